@@ -1,0 +1,23 @@
+import { defineConfig } from 'vitest/config';
+import { join } from 'node:path';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin } from './scripts/site';
+
+export default defineConfig({
+  root: SRC,
+  base: './',
+  publicDir: false,
+  plugins: [pageListPlugin(), resourcesPlugin(), globalsPlugin()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    outDir: join(SRC, '..', 'dist'),
+    emptyOutDir: true,
+    target: 'es2020',
+    rollupOptions: { input: pageInputs() },
+  },
+  test: {
+    root: join(SRC, '..'),
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
+    environment: 'jsdom',
+  },
+});
