@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin } from './scripts/site';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin } from './scripts/site.ts';
 
 export default defineConfig({
   root: SRC,
@@ -10,7 +10,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
-    outDir: join(SRC, '..', 'dist'),
+    outDir: join(SRC, '..', process.env['BUILD_OUT'] ?? 'dist'),
     emptyOutDir: true,
     target: 'es2020',
     rollupOptions: { input: pageInputs() },

@@ -114,10 +114,12 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
 /** Builds each page global as a plain IIFE script; in dev, serves it on demand. */
 export function globalsPlugin(): Plugin {
   let outDir = 'dist';
+  let building = false;
   return {
     name: 'page-globals',
     configResolved(config) {
       outDir = config.build.outDir;
+      building = config.command === 'build' && !process.env['VITEST'];
     },
     configureServer(server: ViteDevServer) {
       server.middlewares.use(async (req, res, next) => {
@@ -135,7 +137,7 @@ export function globalsPlugin(): Plugin {
       });
     },
     async closeBundle() {
-      if (process.env['VITE_GLOBALS_CHILD']) return;
+      if (!building || process.env['VITE_GLOBALS_CHILD']) return;
       process.env['VITE_GLOBALS_CHILD'] = '1';
       try {
         for (const entry of listGlobals().values()) await bundleGlobal(entry, true, outDir);

@@ -12,7 +12,7 @@ declare module 'vitest' {
 let site: RunningServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  const dist = join(import.meta.dirname, '..', '..', 'dist');
+  const dist = join(import.meta.dirname, '..', '..', process.env['BUILD_OUT'] ?? 'dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
   site = await startStaticServer(dist);
   project.provide('baseUrl', site.url);

@@ -1,0 +1,69 @@
+import type { Connection, ConnectionListener } from '../connection/Connection';
+import { PostMessageConnection } from '../connection/PostMessageConnection';
+import type { ApplicationMode } from '../enums/ApplicationMode';
+import type { StoreReducer } from '../store/ReduxStore';
+
+/** What start-up and the frame use of the page environment. */
+export interface IAppEnvironment {
+  getMode(): ApplicationMode;
+  /** The page's key-value storage for `LocalStorage`. */
+  getStorage(): Storage | null | undefined;
+  /** The page's own language text; none for a widget. */
+  getLanguageString(): string | undefined;
+  /** The deep host command: the page address's query, decoded. */
+  getHtcmdString(): string;
+  /** The environment's own store slices. */
+  getReducers(context: unknown): StoreReducer[];
+  /** The host connection: own window to `receiver`. */
+  createConnection(receiver: Window | undefined, listener: ConnectionListener): Connection;
+}
+
+function pageStorage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function decodedQuery(): string {
+  const q = location.search.replace(/^\?/, '');
+  try {
+    return decodeURIComponent(q);
+  } catch {
+    return q;
+  }
+}
+
+/**
+ * The least environment a widget needs to start: a mode, the page storage,
+ * no language of its own, the address's query as deep command and the host
+ * connection. The page environments with their window slice replace it.
+ */
+export class StartupEnvironment implements IAppEnvironment {
+  constructor(private readonly mode: ApplicationMode) {}
+
+  getMode(): ApplicationMode {
+    return this.mode;
+  }
+
+  getStorage(): Storage | null {
+    return pageStorage();
+  }
+
+  getLanguageString(): string | undefined {
+    return undefined;
+  }
+
+  getHtcmdString(): string {
+    return decodedQuery();
+  }
+
+  getReducers(_context: unknown): StoreReducer[] {
+    return [];
+  }
+
+  createConnection(receiver: Window | undefined, listener: ConnectionListener): Connection {
+    return new PostMessageConnection(window, receiver, listener);
+  }
+}

@@ -1,0 +1,107 @@
+import type { ConfigurationManager } from '../config/ConfigurationManager';
+import type { ApplicationMode } from '../enums/ApplicationMode';
+import type { LanguageCode } from '../enums/LanguageCode';
+import type { ViewType } from '../enums/ViewType';
+import { DateTimeFormatter } from '../format/DateTimeFormatter';
+import { HandStrengthFormatter } from '../format/HandStrengthFormatter';
+import { NumberFormatter } from '../format/NumberFormatter';
+import type { HostClassId, HostMessage } from '../integration/HostMessages';
+import { Logger } from '../log/Logger';
+import type { LocalStorage } from '../storage/LocalStorage';
+import type { Action } from '../store/ReduxActions';
+import type { ReduxStore } from '../store/ReduxStore';
+import type { IAppEnvironment } from './AppEnvironment';
+import { AppServices, type HostedManager, type ReduxCommunicator, type SwipeUpControl, type Translations } from './AppServices';
+import type { EventBusLike } from './ApplicationContext';
+
+// "http", at least one character, a "|" and at least one character after it,
+// on one line; the split falls on the last such "|".
+const WINDOW_PARAMS = /http.+\|(.+)$/m;
+
+/** The context every view receives. */
+export class ApplicationContextUI {
+  readonly dateTimeFormatter: DateTimeFormatter;
+  readonly numberFormatter: NumberFormatter;
+  readonly hsFormatter: HandStrengthFormatter;
+  private readonly communicator: ReduxCommunicator;
+  private readonly logger = new Logger('ApplicationContextUI');
+
+  constructor(
+    readonly eventBus: EventBusLike | undefined,
+    readonly reduxStore: ReduxStore,
+    readonly translations: Translations | undefined,
+    readonly config: ConfigurationManager,
+    readonly localStorage: LocalStorage | undefined,
+    readonly appEnvironment: IAppEnvironment,
+    private readonly swipeUp: SwipeUpControl | undefined,
+    readonly hostedManager: HostedManager | undefined,
+  ) {
+    this.dateTimeFormatter = DateTimeFormatter.getInstance(config, reduxStore);
+    this.numberFormatter = NumberFormatter.getInstance(config);
+    this.hsFormatter = HandStrengthFormatter.getInstance(this);
+    this.communicator = AppServices.reduxCommunicator(reduxStore);
+  }
+
+  get mode(): ApplicationMode {
+    return this.appEnvironment.getMode();
+  }
+
+  tr(key: string, ...params: unknown[]): string {
+    return this.translations ? this.translations.getText(key, ...params) : key;
+  }
+
+  tR(key: string, params: readonly unknown[] = []): string {
+    return this.tr(key, ...params);
+  }
+
+  getLangCode(): LanguageCode | undefined {
+    return this.translations?.getLangCode();
+  }
+
+  doSendIntegrationMessage<K extends HostClassId>(message: HostMessage<K>): void {
+    this.dispatch(AppServices.actions.sendIntegrationMessage(message));
+  }
+
+  doOpenUrl(url: string, target: unknown): void {
+    const m = WINDOW_PARAMS.exec(url);
+    this.dispatch(AppServices.actions.doOpenUrl(url, target, undefined, m ? m[1] : undefined));
+  }
+
+  doGetTeskUrl(urlType: unknown): Promise<string> {
+    return this.communicator.getTeskUrl(urlType);
+  }
+
+  doGetPokerTemporaryToken(serviceType: string, systemId: unknown): Promise<unknown> {
+    return this.communicator.getPokerTemporaryToken(serviceType, systemId);
+  }
+
+  doSetView(viewType: ViewType): void {
+    this.dispatch(AppServices.actions.setView(viewType));
+  }
+
+  doPushView(viewType: ViewType): void {
+    this.dispatch(AppServices.actions.pushView(viewType));
+  }
+
+  doBackView(): void {
+    this.dispatch(AppServices.actions.backView());
+  }
+
+  enableSwipeUp(flag: boolean): void {
+    if (!this.swipeUp) return;
+    try {
+      if (flag) this.swipeUp.enable();
+      else this.swipeUp.disable();
+    } catch (e) {
+      this.logger.error('Error toggle swipe up. ' + String(e));
+    }
+  }
+
+  getSwipeUp(): SwipeUpControl | undefined {
+    return this.swipeUp;
+  }
+
+  private dispatch(action: Action | undefined): void {
+    if (action) this.reduxStore.dispatch(action);
+  }
+}

@@ -1,0 +1,3 @@
+import { Audio } from './Audio';
+
+(globalThis as Record<string, unknown>)['Audio'] = { Audio };

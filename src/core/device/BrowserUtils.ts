@@ -1,0 +1,207 @@
+import UAParser from 'ua-parser-js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Logger } from '../log/Logger';
+import { StorageDummy } from '../storage/StorageDummy';
+import { parseHtcmdParameters } from '../util/htcmdParams';
+import { WebClientType, isKnownClientType } from './ClientType';
+import { FullScreenApi } from './FullScreenApi';
+import { UIOrientation } from './UIOrientation';
+import { androidDeviceOf, deviceFamilyOf, osVersionOf } from './deviceText';
+
+/** Shape of the screen: shorter side, longer side, their quotient and the pixel ratio. */
+export interface ScreenInfo {
+  width: number;
+  height: number;
+  wh: number;
+  ratio: number;
+}
+
+type Loose = Record<string, unknown>;
+
+const logger = new Logger('BrowserUtils');
+
+let tabletVerdict: { ua: string; tablet: boolean } | undefined;
+let fullScreen: FullScreenApi | undefined;
+
+const ua = (): string => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
+const platformText = (): string => (typeof navigator === 'undefined' ? '' : (navigator.platform ?? ''));
+
+function detectedTablet(): boolean {
+  const text = ua();
+  if (tabletVerdict?.ua !== text) {
+    let tablet = false;
+    try {
+      tablet = new UAParser(text).getDevice().type === 'tablet';
+    } catch (e) {
+      logger.warn('Device detection failed', e);
+    }
+    tabletVerdict = { ua: text, tablet };
+  }
+  return tabletVerdict.tablet;
+}
+
+/** Device, browser and window questions answered from the web view's own data. */
+export class BrowserUtils {
+  /** The persistent local storage, or a storage that keeps nothing. */
+  static storage(): Storage {
+    try {
+      if (typeof window !== 'undefined' && window.localStorage) return window.localStorage;
+    } catch {
+      // storage refused by the web view
+    }
+    return new StorageDummy();
+  }
+
+  static isMobile(): boolean {
+    return /Mobi|Android/i.test(ua());
+  }
+
+  static isTablet(): boolean {
+    return BrowserUtils.isMobile() && detectedTablet();
+  }
+
+  static isBigScreen(): boolean {
+    return BrowserUtils.isTablet() || (!BrowserUtils.isMobile() && window.innerWidth >= 600 && window.innerHeight >= 600);
+  }
+
+  static getDeviceType(): 'tablet' | 'smartphone' | 'pc' {
+    if (!BrowserUtils.isMobile()) return 'pc';
+    return BrowserUtils.isBigScreen() ? 'tablet' : 'smartphone';
+  }
+
+  static isIOS(): boolean {
+    const apple = /iPad|iPhone|iPod/;
+    return apple.test(platformText()) || (apple.test(ua()) && !(window as unknown as Loose)['MSStream']);
+  }
+
+  static getScreenInfo(): ScreenInfo {
+    const w = screen.width;
+    const h = screen.height;
+    const width = Math.min(w, h);
+    const height = Math.max(w, h);
+    return { width, height, wh: width / height, ratio: window.devicePixelRatio };
+  }
+
+  static isIPhone5(): boolean {
+    return BrowserUtils.iosScreen([[640 / 1136, 2]]);
+  }
+
+  static isIPhoneX(): boolean {
+    return BrowserUtils.iosScreen([[1125 / 2436, 3]]);
+  }
+
+  static isIPhone6_8(): boolean {
+    return BrowserUtils.iosScreen([
+      [750 / 1334, 2],
+      [0.5625, 3],
+      [1125 / 2001, 3],
+    ]);
+  }
+
+  static isTouchable(): boolean {
+    return 'ontouchstart' in document.documentElement;
+  }
+
+  static isIE(): boolean {
+    return 'documentMode' in document;
+  }
+
+  static isEdge(): boolean {
+    return !BrowserUtils.isIE() && Boolean((window as unknown as Loose)['StyleMedia']);
+  }
+
+  static isChrome(): boolean {
+    return ua().includes('Chrome');
+  }
+
+  static isBorderImageSupported(): boolean {
+    return 'borderImageSource' in window.getComputedStyle(document.body);
+  }
+
+  static getOrientation(): UIOrientation {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    return w > h && w / h > 1.1 ? UIOrientation.LANDSCAPE : UIOrientation.PORTRAIT;
+  }
+
+  static isPageVisible(): boolean {
+    return document.visibilityState === 'visible';
+  }
+
+  /** The framing window, else the opener; none for a top-level page nobody opened. */
+  static getParentWindow(): Window | undefined {
+    if (window.parent && window.parent !== window) return window.parent;
+    return window.opener ?? undefined;
+  }
+
+  static getDeviceFamily(): string | undefined {
+    return deviceFamilyOf(ua());
+  }
+
+  static getDeviceOsVersion(): string | undefined {
+    return osVersionOf(BrowserUtils.getDeviceFamily(), ua());
+  }
+
+  static getDeviceName(): string | undefined {
+    switch (BrowserUtils.getDeviceFamily()) {
+      case 'android':
+        return androidDeviceOf(ua());
+      case 'ios':
+        if (BrowserUtils.isIPhone5()) return 'IPhone5';
+        if (BrowserUtils.isIPhoneX()) return 'IPhoneX';
+        if (BrowserUtils.isIPhone6_8()) return 'IPhone6_8';
+        if (platformText().includes('iPad') || ua().includes('iPad')) return 'iPad';
+        return undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  /** A code number or member name of either client-type table. */
+  static isWebClient(clientType: unknown): boolean {
+    return isKnownClientType(clientType);
+  }
+
+  static getClientType(command?: string, webClient?: boolean): WebClientType {
+    const mobile = BrowserUtils.isMobile();
+    if (webClient) return mobile ? WebClientType.WEB_MOBILE : WebClientType.WEB_DESKTOP;
+    if (parseHtcmdParameters(command).size > 0) {
+      return mobile ? WebClientType.WEB_STANDALONE_MOBILE : WebClientType.WEB_STANDALONE_DESKTOP;
+    }
+    return WebClientType.WEB_DESKTOP;
+  }
+
+  static getClientPlatform(): 'mobile' | 'web' {
+    return BrowserUtils.isMobile() ? 'mobile' : 'web';
+  }
+
+  /** MD5 of the MIME-type and plug-in counts and the screen's height, width and depth. */
+  static getDigitalFingerprint(): string {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    const scr = typeof screen === 'undefined' ? undefined : screen;
+    const parts = [nav?.mimeTypes?.length, nav?.plugins?.length, scr?.height, scr?.width, scr?.pixelDepth];
+    const text = parts.filter((p): p is number => typeof p === 'number').map(String).join('');
+    return bytesToHex(md5(utf8ToBytes(text)));
+  }
+
+  static getBrowserScrollWidth(): number {
+    return BrowserUtils.isMobile() ? 0 : 17;
+  }
+
+  /** Full-screen operations under the standard names; chosen once from the page's document. */
+  static get fullScreenApi(): FullScreenApi {
+    fullScreen ??= new FullScreenApi(document);
+    return fullScreen;
+  }
+
+  static fullScreenApiEnabled(): boolean {
+    return BrowserUtils.isMobile() && !BrowserUtils.isIOS() && BrowserUtils.fullScreenApi.fullscreenEnabled;
+  }
+
+  private static iosScreen(shapes: ReadonlyArray<readonly [number, number]>): boolean {
+    if (!BrowserUtils.isIOS()) return false;
+    const { wh, ratio } = BrowserUtils.getScreenInfo();
+    return shapes.some(([w, r]) => wh === w && ratio === r);
+  }
+}

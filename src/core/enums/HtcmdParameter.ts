@@ -1,0 +1,1 @@
+export { HtcmdParameter } from '../htcmd/HtcmdParameter';

@@ -1,0 +1,11 @@
+/** Menu actions; only OPEN_VIEW is acted on. */
+export enum MenuType {
+  CHAT_TOGGLE = 'CHAT_TOGGLE',
+  SOUND_TOGGLE = 'SOUND_TOGGLE',
+  LOGOUT = 'LOGOUT',
+  LEAVE_TABLE = 'LEAVE_TABLE',
+  TESK_LINK = 'TESK_LINK',
+  OPEN_VIEW = 'OPEN_VIEW',
+  FULL_SCREEN = 'FULL_SCREEN',
+  SELF_EXCLUDE = 'SELF_EXCLUDE',
+}

@@ -1,0 +1,10 @@
+/** Popups of which at most one is shown at a time. */
+export enum UniquePopupUIType {
+  LOGOUT = 'LOGOUT',
+  LEAVE_TABLE = 'LEAVE_TABLE',
+  REGULATION_SELF_EXCLUDED = 'REGULATION_SELF_EXCLUDED',
+  CASHIER = 'CASHIER',
+  MY_ACCOUNT = 'MY_ACCOUNT',
+  CHANGE_NICKNAME = 'CHANGE_NICKNAME',
+  EXTEND_SESSION = 'EXTEND_SESSION',
+}

@@ -1,0 +1,5 @@
+/** How a view is opened: replace the current one or open over it. */
+export enum ViewSetType {
+  SET = 'SET',
+  PUSH = 'PUSH',
+}

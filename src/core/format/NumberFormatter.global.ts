@@ -1,0 +1,3 @@
+import { NumberFormatter } from './NumberFormatter';
+
+(globalThis as Record<string, unknown>)['NumberFormatter'] = { NumberFormatter };

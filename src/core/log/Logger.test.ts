@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger, type RemoteLogSink } from './Logger';
+import { LogLevel } from './LogLevel';
+
+const PREFIX = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}\.\d{3} [IWED] \[[^\]]*\] /;
+
+let lines: { channel: string; line: string }[];
+let copies: [string, LogLevel][];
+const sink: RemoteLogSink = { logMessage: (text, level) => copies.push([text, level]) };
+
+beforeEach(() => {
+  lines = [];
+  copies = [];
+  for (const channel of ['log', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, channel).mockImplementation((line: string) => lines.push({ channel, line }));
+  }
+  Logger.LOG_LEVEL = LogLevel.DEBUG;
+  Logger.PREV_LOG_LEVEL = LogLevel.DEBUG;
+  Logger.setRemoteSink(sink);
+});
+afterEach(() => {
+  Logger.setRemoteSink(undefined);
+  vi.restoreAllMocks();
+});
+
+const strip = (line: string): string => line.replace(PREFIX, '');
+
+describe('Logger lines', () => {
+  it.each([
+    ['info', 'log', ' I '],
+    ['warn', 'warn', ' W '],
+    ['error', 'error', ' E '],
+    ['debug', 'debug', ' D '],
+  ] as const)('%s writes to the %s channel with its mark', (method, channel, mark) => {
+    new Logger('Svc')[method]('m', 1, 2);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]!.channel).toBe(channel);
+    expect(lines[0]!.line).toMatch(PREFIX);
+    expect(lines[0]!.line.slice(23)).toBe(`${mark}[Svc]  m 1 - 2`);
+  });
+
+  it('hands the message and comma-joined extras to the remote sink', () => {
+    const log = Logger.getLogger('X');
+    log.info('m', 1, 2);
+    log.warn('alone');
+    expect(copies).toEqual([
+      ['m 1,2', LogLevel.INFO],
+      ['alone', LogLevel.WARNING],
+    ]);
+  });
+
+  it('debugNative writes one detail to the debug channel and never copies', () => {
+    new Logger('N').debugNative('msg', { a: 1 });
+    new Logger('N').debugNative('bare', null);
+    expect(lines.map((l) => [l.channel, strip(l.line)])).toEqual([
+      ['debug', ' msg {"a":1}'],
+      ['debug', ' bare'],
+    ]);
+    expect(copies).toEqual([]);
+  });
+});
+
+describe('log level', () => {
+  it('filters lines and copies alike', () => {
+    Logger.SeTLogLevel(LogLevel.INFO);
+    lines = [];
+    copies = [];
+    const log = new Logger('F');
+    log.debug('no');
+    log.info('i');
+    log.warn('w');
+    log.error('e');
+    expect(lines.map((l) => l.channel)).toEqual(['log', 'warn', 'error']);
+    expect(copies.map((c) => c[1])).toEqual([LogLevel.INFO, LogLevel.WARNING, LogLevel.ERROR]);
+  });
+
+  it('writes the change line under the old level only', () => {
+    Logger.SeTLogLevel(LogLevel.WARNING);
+    expect(lines.map((l) => strip(l.line))).toEqual([' Set log level WARNING']);
+    expect(lines[0]!.line).toContain(' I [Logger]  Set log level WARNING');
+    lines = [];
+    Logger.SeTLogLevel(LogLevel.DISABLED);
+    Logger.SeTLogLevel(LogLevel.DEBUG);
+    expect(lines).toEqual([]);
+  });
+
+  it('restores the previous level for unknown texts and parses any case', () => {
+    Logger.SetLogLevel('warning');
+    expect(Logger.LOG_LEVEL).toBe(LogLevel.WARNING);
+    Logger.SeTLogLevel(LogLevel.DISABLED);
+    Logger.SetLogLevel('loud');
+    expect(Logger.LOG_LEVEL).toBe(LogLevel.WARNING);
+    Logger.setLogLevel({ getString: () => null });
+    expect(Logger.LOG_LEVEL).toBe(LogLevel.WARNING);
+    Logger.setLogLevel({ getString: (k) => (k === 'log_level' ? 'ERROR' : undefined) });
+    expect(Logger.LOG_LEVEL).toBe(LogLevel.ERROR);
+  });
+
+  it.each([
+    ['DEBUG', LogLevel.DEBUG],
+    ['Info', LogLevel.INFO],
+    ['disabled', LogLevel.DISABLED],
+    ['', undefined],
+    [null, undefined],
+    ['7', undefined],
+  ])('LogLevel.deserialize(%j)', (text, level) => {
+    expect(LogLevel.deserialize(text)).toBe(level);
+  });
+});

@@ -1,0 +1,119 @@
+import { LogLevel } from './LogLevel';
+
+/** Where written log calls are copied to (the remote log sink); set once at start-up. */
+export interface RemoteLogSink {
+  logMessage(text: string, level: LogLevel): void;
+}
+
+let remoteSink: RemoteLogSink | undefined;
+
+const pad = (n: number, w = 2): string => String(n).padStart(w, '0');
+
+function timestamp(d = new Date()): string {
+  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  if (value !== null && typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+type Mark = 'I' | 'W' | 'E' | 'D';
+
+/** A named logger: one console line per call, filtered by one page-wide level. */
+export class Logger {
+  static LOG_LEVEL: LogLevel = LogLevel.DEBUG;
+  static PREV_LOG_LEVEL: LogLevel = LogLevel.DEBUG;
+  private static levelLogger: Logger | undefined;
+
+  constructor(readonly name: string) {}
+
+  static getLogger(name: string): Logger {
+    return new Logger(name);
+  }
+
+  /** The remote copy of every written call (GrayLog); none turns it off. */
+  static setRemoteSink(sink: RemoteLogSink | undefined): void {
+    remoteSink = sink;
+  }
+
+  /** Reads "log_level" of the configuration. */
+  static setLogLevel(configuration: { getString(key: string): unknown } | null | undefined): void {
+    Logger.SetLogLevel(configuration?.getString('log_level'));
+  }
+
+  static SetLogLevel(text: unknown): void {
+    Logger.SeTLogLevel(LogLevel.deserialize(text));
+  }
+
+  /** Sets the level; none brings back the last level other than DISABLED. */
+  static SeTLogLevel(level: LogLevel | undefined): void {
+    if (level === undefined) {
+      Logger.LOG_LEVEL = Logger.PREV_LOG_LEVEL;
+      return;
+    }
+    Logger.levelLogger ??= new Logger('Logger');
+    Logger.levelLogger.info('Set log level ' + LogLevel.nameOf(level));
+    Logger.LOG_LEVEL = level;
+    if (level !== LogLevel.DISABLED) Logger.PREV_LOG_LEVEL = level;
+  }
+
+  format(mark: Mark): string {
+    return `${timestamp()} ${mark} [${this.name}] `;
+  }
+
+  info(message: unknown, ...extras: unknown[]): void {
+    this.write(LogLevel.INFO, 'I', message, extras);
+  }
+  warn(message: unknown, ...extras: unknown[]): void {
+    this.write(LogLevel.WARNING, 'W', message, extras);
+  }
+  error(message: unknown, ...extras: unknown[]): void {
+    this.write(LogLevel.ERROR, 'E', message, extras);
+  }
+  debug(message: unknown, ...extras: unknown[]): void {
+    this.write(LogLevel.DEBUG, 'D', message, extras);
+  }
+
+  /** Console-only debug line with at most one detail; never copied remotely. */
+  debugNative(message: unknown, detail?: unknown): void {
+    if (Logger.LOG_LEVEL < LogLevel.DEBUG) return;
+    const line = this.format('D') + ' ' + text(message) + (detail === undefined || detail === null ? '' : ' ' + text(detail));
+    console.debug(line);
+  }
+
+  private write(level: LogLevel, mark: Mark, message: unknown, extras: unknown[]): void {
+    if (Logger.LOG_LEVEL < level) return;
+    const msg = text(message);
+    const parts = extras.map(text);
+    const line = this.format(mark) + ' ' + msg + (parts.length ? ' ' + parts.join(' - ') : '');
+    switch (level) {
+      case LogLevel.ERROR:
+        console.error(line);
+        break;
+      case LogLevel.WARNING:
+        console.warn(line);
+        break;
+      case LogLevel.INFO:
+        console.log(line);
+        break;
+      default:
+        console.debug(line);
+    }
+    if (remoteSink) {
+      try {
+        remoteSink.logMessage(parts.length ? msg + ' ' + parts.join(',') : msg, level);
+      } catch {
+        // the remote copy never disturbs the caller
+      }
+    }
+  }
+}

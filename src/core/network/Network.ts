@@ -1,0 +1,199 @@
+import type { Connection, ConnectionFactory, ConnectionFrame, ConnectionListener, MessageFilter } from '../connection/Connection';
+import { failureText } from '../connection/Connection';
+import { Logger } from '../log/Logger';
+import { LogLevel } from '../log/LogLevel';
+import { ClassId } from '../../servermodel/generated/ClassId';
+import { isQuietClassId } from '../../servermodel/generated/quietClassIds';
+import { type NetworkListener, responseTimeoutHooks, type Semaphore } from './NetworkListener';
+import { Recorder } from './Recorder';
+import { logText, type ServerMessage, type ServerMessageHandler, type ServerMessageOf } from './ServerMessages';
+
+type AnyHandler = { getClassId(): number; handle(message: never): void };
+
+// Messages whose text carries a token: never written to the log.
+const CLIENT_DEBUG_REQUEST = ClassId.ClientDebugRequest;
+const TEMPORARY_TOKEN_RESPONSE = ClassId.GetPokerTemporaryTokenResponse;
+
+/** Cancellers of pending reply time-outs, by reply class id (page-wide). */
+const pendingTimeouts = new Map<number, () => void>();
+
+const className = (id: number): string => ClassId.nameOf(id) ?? 'Unknown class ' + id;
+const infoOn = (): boolean => Logger.LOG_LEVEL >= LogLevel.INFO;
+
+/**
+ * The server side of a widget: one handler per server message class, the
+ * listeners of the connection state, and the connection its factory makes.
+ */
+export abstract class Network implements ConnectionListener {
+  protected readonly logger = new Logger('Network');
+  private readonly handlers = new Map<number, AnyHandler>();
+  private readonly listeners: NetworkListener[] = [];
+  private readonly semaphores: Semaphore[] = [];
+  private readonly filters: MessageFilter[] = [];
+  private readonly afterTimeoutHandlers = new Map<number, unknown>();
+  private readonly rec: Recorder;
+  private conn: Connection | undefined;
+
+  protected constructor(private readonly factory: ConnectionFactory) {
+    this.rec = new Recorder(this);
+  }
+
+  abstract serializeMessage(message: ServerMessage): string;
+
+  registerMessageHandler<K extends number>(handler: ServerMessageHandler<K>): void {
+    this.handlers.set(handler.getClassId(), handler as AnyHandler);
+  }
+
+  /** Registers `fn` as the handler of one class id; the result removes it while it is still the one. */
+  on<K extends number>(classId: K, fn: (message: ServerMessageOf<K>) => void): () => void {
+    const handler: ServerMessageHandler<K> = { getClassId: () => classId, handle: fn };
+    this.registerMessageHandler(handler);
+    return () => {
+      if (this.handlers.get(classId) === (handler as AnyHandler)) this.handlers.delete(classId);
+    };
+  }
+
+  addListener(listener: NetworkListener): void {
+    this.listeners.push(listener);
+  }
+
+  removeListener(listener: NetworkListener): void {
+    const i = this.listeners.indexOf(listener);
+    if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  addSemaphore(semaphore: Semaphore): void {
+    this.semaphores.push(semaphore);
+  }
+
+  addFilter(filter: MessageFilter): void {
+    this.filters.push(filter);
+  }
+
+  registerAfterTimeoutHandlers(classId: number, handler: unknown): void {
+    this.afterTimeoutHandlers.set(classId, handler);
+  }
+
+  recorder(): Recorder {
+    return this.rec;
+  }
+
+  get connected(): boolean {
+    return this.conn !== undefined;
+  }
+
+  sendMessage<K extends number>(message: ServerMessageOf<K>): void {
+    if (!this.conn) {
+      this.logger.info("Can't send message. Network disconnected. ClassId " + String(message?.classId));
+      return;
+    }
+    if (!message) return;
+    let pass = true;
+    for (const s of this.semaphores) if (!s.filter(message)) pass = false;
+    if (!pass) return;
+    const classId = message.classId;
+    this.logger.info('--> send ClassId: ', classId);
+    const text = this.serializeMessage(message);
+    if (infoOn() && !isQuietClassId(classId) && classId !== CLIENT_DEBUG_REQUEST) {
+      this.logger.info('--> send Message: - ' + className(classId) + ' - ' + logText(undefined, text));
+    }
+    const hook = responseTimeoutHooks.find((h) => h.reqClassID === classId);
+    if (hook) {
+      const timer = hook.onTimeout(this.afterTimeoutHandlers.get(classId));
+      const res = hook.resClassID;
+      const cancel = (): void => {
+        if (pendingTimeouts.get(res) === cancel) pendingTimeouts.delete(res);
+        clearTimeout(timer);
+      };
+      pendingTimeouts.set(res, cancel);
+    }
+    this.conn.sendMessage(text);
+  }
+
+  connect(): void {
+    this.logger.debug('Connecting...');
+    if (this.conn) this.close();
+    this.conn = this.factory.create(this, this.filters);
+    this.conn.connect();
+  }
+
+  disconnect(): void {
+    this.logger.debug('Disconnecting...');
+    this.close();
+  }
+
+  private close(): void {
+    const c = this.conn;
+    if (!c) return;
+    this.conn = undefined;
+    c.disconnect();
+  }
+
+  onConnect(): void {
+    this.logger.info('On connected.');
+    this.notify((l) => l.onConnected());
+  }
+
+  // A connection that reports itself down is forgotten: later sends are
+  // refused with the disconnected line until the next connect.
+  onDisconnect(): void {
+    this.conn = undefined;
+    this.logger.info('On disconnected');
+    this.notify((l) => l.onDisconnected());
+  }
+
+  onConnectionFailed(): void {
+    this.conn = undefined;
+    this.logger.info('On connection Error');
+    this.notify((l) => l.onConnectionFailed?.());
+  }
+
+  onError(): void {
+    this.onConnectionFailed();
+  }
+
+  onRawMessage(frame: ConnectionFrame): void {
+    this.rec.record(frame);
+  }
+
+  onMessage(frame: ConnectionFrame): void {
+    this.handleServerMessage(frame.jsObject, typeof frame.message === 'string' ? frame.message : undefined);
+  }
+
+  accept(frame: ConnectionFrame): void {
+    this.onRawMessage(frame);
+    this.onMessage(frame);
+  }
+
+  /** Routes one server message object to its handler. */
+  protected handleServerMessage(message: unknown, json?: string): void {
+    const classId = typeof message === 'object' && message !== null && !Array.isArray(message) ? (message as { classId?: unknown }).classId : undefined;
+    this.logger.info('<-- on ClassId: ', classId);
+    const handler = typeof classId === 'number' ? this.handlers.get(classId) : undefined;
+    if (!handler) {
+      this.logger.debug("Can't find network message handler for classId: ", classId);
+      return;
+    }
+    const id = classId as number;
+    if (infoOn() && !isQuietClassId(id) && id !== TEMPORARY_TOKEN_RESPONSE) {
+      this.logger.info('<-- on Message: - ' + className(id) + ' - ' + logText(message, json));
+    }
+    try {
+      handler.handle(message as never);
+    } catch (e) {
+      this.logger.error('Error handle network message ' + className(id) + ': ' + failureText(e));
+      return;
+    }
+    pendingTimeouts.get(id)?.();
+  }
+
+  private notify(fn: (l: NetworkListener) => void): void {
+    for (const l of [...this.listeners]) {
+      try {
+        fn(l);
+      } catch (e) {
+        this.logger.error('Error in network listener: ' + failureText(e));
+      }
+    }
+  }
+}

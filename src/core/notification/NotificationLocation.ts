@@ -1,0 +1,6 @@
+/** Where a notification is shown. */
+export enum NotificationLocation {
+  GLOBAL = 'GLOBAL',
+  VIEW = 'VIEW',
+  TABLE = 'TABLE',
+}

@@ -1,0 +1,6 @@
+/** Kind of a notification. */
+export enum NotificationType {
+  TOAST = 'TOAST',
+  TABLE_MESSAGE = 'TABLE_MESSAGE',
+  POPUP = 'POPUP',
+}

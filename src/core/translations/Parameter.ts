@@ -1,0 +1,84 @@
+import { NotificationTranslation } from '../notification/NotificationTranslation';
+
+/** The stored form of a parameter: its already wrapped key and its value. */
+export interface StoredParameter {
+  _key?: unknown;
+  _value?: unknown;
+}
+
+const NUMBER_KEYED = new Set(['{@betting}', '{@uncalled}', '{@winners}']);
+
+function numberKeyed(object: unknown, entry?: (value: unknown) => unknown): unknown {
+  if (object === null || typeof object !== 'object') return object;
+  const map = new Map<number, unknown>();
+  for (const key of Object.keys(object)) {
+    const value = (object as Record<string, unknown>)[key];
+    map.set(parseInt(key, 10), entry ? entry(value) : value);
+  }
+  return map;
+}
+
+function winner(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  const record = value as Record<string, unknown>;
+  return 'sidePots' in record ? { ...record, sidePots: numberKeyed(record['sidePots']) } : record;
+}
+
+/**
+ * A named value: fills the placeholder "{@name}" of a translated text, and names the
+ * parameters of notifications and actions.
+ */
+export class Parameter<V = unknown> {
+  private readonly _key: string;
+  private readonly _value: V;
+
+  constructor(name: string, value: V, alreadyWrapped = false) {
+    this._key = alreadyWrapped ? name : Parameter.wrap(name);
+    this._value = value;
+  }
+
+  static Of<V>(name: string, value: V, alreadyWrapped = false): Parameter<V> {
+    return new Parameter(name, value, alreadyWrapped);
+  }
+
+  static wrap(name: string): string {
+    return '{@' + name + '}';
+  }
+
+  /** The first parameter of the list named `name`; none when there is none. */
+  static parameter(name: string, list: readonly Parameter[] | null | undefined): Parameter | undefined {
+    if (!list || list.length === 0) return undefined;
+    const key = Parameter.wrap(name);
+    return list.find((p) => p.key === key);
+  }
+
+  /** The value of the first parameter of the list named `name`; none when there is none. */
+  static value<V = unknown>(name: string, list: readonly Parameter[] | null | undefined): V | undefined {
+    return Parameter.parameter(name, list)?.value as V | undefined;
+  }
+
+  /** Rebuilds parameters from their stored form. */
+  static deserialize(records: readonly StoredParameter[] | null | undefined): Parameter[] {
+    if (!records || records.length === 0) return [];
+    return records.map((record) => {
+      const key = String(record._key);
+      let value = record._value;
+      if (NUMBER_KEYED.has(key)) {
+        value = numberKeyed(value, key === '{@winners}' ? winner : undefined);
+      } else if (key === '{@actions}' && Array.isArray(value)) {
+        value = value.map((list) => Parameter.deserialize(list as StoredParameter[]));
+      } else if (key === '{@title}') {
+        value = NotificationTranslation.deserialize(value);
+      }
+      return new Parameter(key, value, true);
+    });
+  }
+
+  get key(): string {
+    return this._key;
+  }
+
+  get value(): V {
+    return this._value;
+  }
+}

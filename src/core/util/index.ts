@@ -1,0 +1,8 @@
+export { Utils, Utils as default } from './Utils';
+export type { Outcome, Visitor } from './values';
+export type { WindowDefaults } from './address';
+export { Pair } from './Pair';
+export { Dimension } from './Dimension';
+export { PromiseAnswer } from './PromiseAnswer';
+export { Comparator } from './Comparator';
+export { IllegalArgumentError, InitializationError, NotSupportedError, ResourceLoadError } from './errors';

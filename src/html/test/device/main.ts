@@ -1,0 +1,30 @@
+import { BrowserUtils } from '../../../core/device/BrowserUtils';
+
+// The page's answers, read by the browser tests.
+function answers(): Record<string, unknown> {
+  return {
+    mobile: BrowserUtils.isMobile(),
+    tablet: BrowserUtils.isTablet(),
+    bigScreen: BrowserUtils.isBigScreen(),
+    deviceType: BrowserUtils.getDeviceType(),
+    ios: BrowserUtils.isIOS(),
+    family: BrowserUtils.getDeviceFamily(),
+    osVersion: BrowserUtils.getDeviceOsVersion(),
+    deviceName: BrowserUtils.getDeviceName(),
+    orientation: BrowserUtils.getOrientation(),
+    touchable: BrowserUtils.isTouchable(),
+    chrome: BrowserUtils.isChrome(),
+    ie: BrowserUtils.isIE(),
+    edge: BrowserUtils.isEdge(),
+    borderImage: BrowserUtils.isBorderImageSupported(),
+    visible: BrowserUtils.isPageVisible(),
+    screen: BrowserUtils.getScreenInfo(),
+    parent: BrowserUtils.getParentWindow() === undefined ? 'none' : 'some',
+    fullScreenFamily: BrowserUtils.fullScreenApi.names?.[0],
+    fullScreenEnabled: BrowserUtils.fullScreenApiEnabled(),
+    fingerprint: BrowserUtils.getDigitalFingerprint(),
+  };
+}
+
+(window as unknown as { deviceAnswers: typeof answers }).deviceAnswers = answers;
+document.getElementById('answers')!.textContent = JSON.stringify(answers(), null, 2);
