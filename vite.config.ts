@@ -13,7 +13,8 @@ export default defineConfig({
     outDir: join(SRC, '..', process.env['BUILD_OUT'] ?? 'dist'),
     emptyOutDir: true,
     target: 'es2020',
-    rollupOptions: { input: pageInputs() },
+    // Loggers are named after their classes: keep class names in the build.
+    rollupOptions: { input: pageInputs(), output: { keepNames: true } },
   },
   test: {
     root: join(SRC, '..'),

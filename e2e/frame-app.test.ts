@@ -110,7 +110,8 @@ describe('Application start-up', () => {
   it('loads translations only in the modes that show texts, in the detected language', async () => {
     const stored = `localStorage.setItem('LANGUAGE', 'de');`;
     const cases: [string, string | undefined, unknown][] = [
-      ['?mode=WIDGET', undefined, 'EN'],
+      // no stored language and no settings slice: no language, English alone is loaded
+      ['?mode=WIDGET', undefined, undefined],
       ['?mode=WIDGET', stored, 'DE'],
       ['?mode=CASINO_GALLERY', stored, null],
     ];

@@ -197,3 +197,39 @@ describe('bad input keeps the widget running', () => {
     await context.close();
   });
 });
+
+describe('JSONP loader', () => {
+  it('loads data from a real server, fails on an error answer and times out after 4000 ms', async () => {
+    const service = await startStaticServer('/nonexistent', (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://x');
+      const cb = url.searchParams.get('callback') ?? '';
+      if (url.pathname === '/data') {
+        res.writeHead(200, { 'Content-Type': 'text/javascript' }).end(cb + '({"matches":[1,2]});');
+        return true;
+      }
+      if (url.pathname === '/hang') return true; // never answers
+      res.writeHead(500).end();
+      return true;
+    });
+    const { widget, context } = await openHost();
+    const result = await widget.evaluate(async (base) => {
+      const j = (window as any).widget.jsonp;
+      const settle = (p: Promise<unknown>) => p.then((v) => ['ok', v], (e) => ['failed', String(e.message ?? e)]);
+      const t0 = performance.now();
+      const hang = settle(j.fetchData(base + '/hang'));
+      const out = [await settle(j.fetchData(base + '/data')), await settle(j.fetchData(base + '/broken')), await settle(j.fetchData('javascript:alert(1)')), await hang];
+      return { out, waited: performance.now() - t0, scripts: document.querySelectorAll('script[src*="callback"]').length };
+    }, service.url);
+    expect(result.out).toEqual([
+      ['ok', { matches: [1, 2] }],
+      ['failed', 'Error loading ' + service.url + '/broken'],
+      ['failed', 'Invalid JSONP address: javascript:alert(1)'],
+      ['failed', 'Timeout'],
+    ]);
+    expect(result.waited).toBeGreaterThanOrEqual(3900);
+    expect(result.scripts).toBe(0);
+    await context.close();
+    service.server.closeAllConnections();
+    await service.close();
+  });
+});

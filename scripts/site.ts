@@ -97,6 +97,7 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
       copyPublicDir: false,
       minify: write,
       lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => `lib/${name}.js` },
+      rollupOptions: { output: { keepNames: true } },
     },
   });
   if (!write) {

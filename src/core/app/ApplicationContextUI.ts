@@ -18,6 +18,12 @@ import type { EventBusLike } from './ApplicationContext';
 // on one line; the split falls on the last such "|".
 const WINDOW_PARAMS = /http.+\|(.+)$/m;
 
+/** The window parameters after the last "|" of an address, or none. */
+export function windowParamsOf(url: string): string | undefined {
+  const m = WINDOW_PARAMS.exec(url);
+  return m ? m[1] : undefined;
+}
+
 /** The context every view receives. */
 export class ApplicationContextUI {
   readonly dateTimeFormatter: DateTimeFormatter;
@@ -63,8 +69,7 @@ export class ApplicationContextUI {
   }
 
   doOpenUrl(url: string, target: unknown): void {
-    const m = WINDOW_PARAMS.exec(url);
-    this.dispatch(AppServices.actions.doOpenUrl(url, target, undefined, m ? m[1] : undefined));
+    this.dispatch(AppServices.actions.doOpenUrl(url, target, undefined, windowParamsOf(url)));
   }
 
   doGetTeskUrl(urlType: unknown): Promise<string> {

@@ -11,7 +11,7 @@ import { LanguageCode } from '../enums/LanguageCode';
 import { Comparator } from '../util/Comparator';
 import { ContainerUtil } from './ContainerUtil';
 import { PlayerGamePosition, TournamentBuyInType, TournamentRebuyMethod, TournamentStatus } from './lobbyEnums';
-import type { LobbyTile, LobbyTournamentPlayer, ServerContainer } from './lobbyRecords';
+import type { LobbyTile, LobbyTournamentPlayer, ServerContainer, TournamentGrid } from './lobbyRecords';
 import { deserializeLobbyTile, deserializeRecommendedGameTile } from './lobbySerialization';
 import { SubContainerType } from './SubContainerType';
 
@@ -125,7 +125,7 @@ describe('ContainerUtil predicates', () => {
   });
 
   it('places containers in their kinds', () => {
-    const t = (grid: object): ServerContainer => ({ tournamentGrid: grid });
+    const t = (grid: TournamentGrid): ServerContainer => ({ tournamentGrid: grid });
     expect(ContainerUtil.subContainerType(t({ startType: 0, srjType: 'CLASSIC_VORTREL' }))).toBe(SubContainerType.SRJ);
     expect(ContainerUtil.subContainerType(t({ startType: 0 }))).toBe(SubContainerType.SNG_TOURNAMENT);
     expect(ContainerUtil.subContainerType(t({ startType: 1 }))).toBe(SubContainerType.SCHEDULED_TOURNAMENT);
@@ -209,9 +209,10 @@ describe('ContainerUtil amounts and levels', () => {
 
   it('ranks and finds players', () => {
     const players = [{ registrationCode: 'a', chips: 1 }, { registrationCode: 'b', chips: 5 }];
-    class ByChips extends Comparator<{ chips: number }> {
-      compare(a: { chips: number }, b: { chips: number }) {
-        return b.chips - a.chips;
+    type Row = { registrationCode?: unknown; chips?: number };
+    class ByChips extends Comparator<Row> {
+      compare(a: Row, b: Row) {
+        return (b.chips ?? 0) - (a.chips ?? 0);
       }
     }
     expect(ContainerUtil.rank('a', players, new ByChips())).toBe(2);

@@ -20,7 +20,7 @@ describe('translation tables of this folder', () => {
     expect(formatIssues(checkTableFiles(files))).toBe('');
   });
 
-  it('English holds the whole key catalogue', () => {
+  it('English holds every key, 955 in all', () => {
     expect(Object.keys(en)).toHaveLength(955);
   });
 

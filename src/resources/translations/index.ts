@@ -14,6 +14,7 @@ export type TableLanguage = (typeof TABLE_LANGUAGES)[number];
 export type TranslationTable = Record<string, string>;
 
 const KNOWN = new Set<string>(TABLE_LANGUAGES);
+const FETCH_TIMEOUT_MS = 30_000;
 const logger = new Logger('TranslationTables');
 const tables = new Map<TableLanguage, Promise<Readonly<TranslationTable>>>();
 
@@ -48,7 +49,7 @@ async function fetchTable(code: TableLanguage): Promise<Readonly<TranslationTabl
   const url = resourceUrl('translations/' + tableFileName(code));
   let response: Response;
   try {
-    response = await fetch(url, { credentials: 'same-origin' });
+    response = await fetch(url, { credentials: 'same-origin', signal: AbortSignal.timeout(FETCH_TIMEOUT_MS) });
   } catch (e) {
     logger.error('Translation table ' + code + ' could not be fetched', e);
     throw failure(code);

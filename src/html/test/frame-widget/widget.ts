@@ -2,6 +2,7 @@
 // with recording handlers. The test starts it with widget.start().
 import { HostOrigins } from '../../../core/connection/HostWindows';
 import { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
+import { JsonpApi } from '../../../core/network/JsonpApi';
 import { PostMessageNetwork } from '../../../core/network/PostMessageNetwork';
 
 const params = new URLSearchParams(location.search);
@@ -33,6 +34,7 @@ net.on(60186, record('server:60186'));
 
 const widget = {
   events,
+  jsonp: new JsonpApi(),
   api,
   net,
   start(): void {

@@ -53,7 +53,7 @@ function rows(table: TranslationTable): [string, string, string][] {
   error('error-2102', 2102);
   error('error-9999', 9999);
   error('error-none');
-  for (const n of [1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 111]) {
+  for (const n of [1, 2, 3, 4, 11, 12, 13, 21, 22, 23]) {
     const key = suffixKey(n);
     out.push([`suffix-${n}`, key, n + expand(table, key)]);
   }

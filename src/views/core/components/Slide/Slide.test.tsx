@@ -238,6 +238,25 @@ describe('Slide moves', () => {
     expect(log).toEqual(['before 2 0', 'after 2 0']);
   });
 
+  it('keeps running when the owner renders it again during a wrap-around move', () => {
+    const props: SlideProps = { wrapAround: true, slidesToShow: 1, slideSize: 150, easing: 'linear', speed: 500, slideIndex: 2 };
+    const kids = [0, 1, 2].map((i) => <i key={i} />);
+    let slide: Slide | undefined;
+    render(<Slide {...props} didMount={(s) => (slide = s)}>{kids}</Slide>, host);
+    flush();
+    const list = host.querySelector<HTMLElement>('.qn-slider-list')!;
+    slide!.nextSlide();
+    run(256);
+    const before = readOffset(list);
+    render(<Slide {...props}>{kids}</Slide>, host);
+    flush();
+    expect(readOffset(list)).toBeCloseTo(before, 6);
+    run(48);
+    expect(readOffset(list)).toBeLessThan(before);
+    run(400);
+    expect(readOffset(list)).toBe(0);
+  });
+
   it('wraps before the start to the last step', () => {
     const { slide, log, offset } = mount({ wrapAround: true, speed: 300 });
     slide.previousSlide();

@@ -252,11 +252,16 @@ export class Slide extends Component<SlideProps, SlideState> {
 
   // ---- measuring
 
+  /**
+   * Measures again. The list keeps its place relative to the resting offset, so a
+   * re-render by the owner during a wrap-around run or a drag does not make it jump.
+   */
   setDimensions(props: SlideProps = this.props): void {
     const p = resolve(props);
-    const dims = measure(p, this.frame?.offsetWidth ?? 0);
-    this.set(dims);
-    this.setRestingOffset(p);
+    const restBefore = targetLeft(this.geometry(p));
+    this.set(measure(p, this.frame?.offsetWidth ?? 0));
+    const shift = targetLeft(this.geometry(p)) - restBefore;
+    this.set(p.vertical ? { left: 0, top: this.s.top + shift } : { left: this.s.left + shift, top: 0 });
   }
 
   private setInitialDimensions(): void {

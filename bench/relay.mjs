@@ -1,0 +1,61 @@
+// Relayed server messages per second, in chromium: the host test page posts
+// envelopes 102 into the framed widget as fast as it can and the clock stops
+// when the widget's handler has seen the last one. The peer is a bare window
+// message counter between the same two windows, fed the same texts.
+const N = 5000;
+const ROUNDS = 5;
+
+/** Posts `n` texts into the widget frame; resolves with the elapsed milliseconds. */
+function burst([n, kind]) {
+  const frame = window.frames['widget'];
+  const texts = [];
+  for (let i = 0; i < n; i++) {
+    texts.push(JSON.stringify({ classId: 102, message: { classId: 60241, requestId: 'RandomRewardPoolsRequest_' + i, pools: [{ templateCode: 'T' + i, prize: { val: 1500, scale: 2 } }] } }));
+  }
+  return new Promise((resolve) => {
+    const onDone = (e) => {
+      if (e.data !== kind + '-done') return;
+      removeEventListener('message', onDone);
+      resolve(performance.now() - start);
+    };
+    addEventListener('message', onDone);
+    const origin = location.origin;
+    const start = performance.now();
+    for (let i = 0; i < n; i++) frame.postMessage(texts[i], origin);
+  });
+}
+
+async function rate(page, widget, kind) {
+  let best = 0;
+  for (let r = 0; r < ROUNDS; r++) {
+    await widget.evaluate((n) => window.bench.expect(n), N);
+    const ms = await page.evaluate(burst, [N, kind]);
+    best = Math.max(best, (N * 1000) / ms);
+  }
+  return best;
+}
+
+export async function run(ctx) {
+  const browser = await ctx.browser();
+  const rows = [];
+  for (const level of ['WARNING', 'DEBUG']) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(ctx.baseUrl + '/html/test/frame-host/index.html?widget=' + encodeURIComponent('../frame-bench/index.html'));
+    const widget = page.frame({ name: 'widget' });
+    await widget.waitForFunction(() => window.bench !== undefined);
+    const bare = await rate(page, widget, 'bare');
+    await widget.evaluate((l) => window.bench.setup(l), level);
+    const relay = await rate(page, widget, 'relay');
+    await context.close();
+    rows.push({
+      name: `relayed server messages, host post to handler (log level ${level})`,
+      value: Math.round(relay),
+      unit: 'msg/s',
+      floor: Math.round(bare),
+      ratio: relay / bare,
+      note: level === 'WARNING' ? 'peer: bare postMessage between the same windows; aim >= 0.5x' : 'every message logged twice at INFO',
+    });
+  }
+  return rows;
+}
