@@ -9,6 +9,7 @@ import type { LanguageCode } from '../enums/LanguageCode';
 import type { NetworkStatus } from '../enums/NetworkStatus';
 import type { ViewType } from '../enums/ViewType';
 import { Logger } from '../log/Logger';
+import { withoutSecretParams } from '../connection/logSafe';
 import type { HostClassId, HostMessage } from '../integration/HostMessages';
 
 const logger = new Logger('AppServices');
@@ -76,7 +77,7 @@ export const AppServices = {
 
   /** The single host-command processor, first made with the context and the deep command text. */
   htcmd(_context: unknown, _deepCommand: string): HtcmdProcessor {
-    return (htcmd ??= { invokeHtcmd: (text) => logger.warn('No host-command processor for ' + text) });
+    return (htcmd ??= { invokeHtcmd: (text) => logger.warn('No host-command processor for ' + withoutSecretParams(text)) });
   },
 
   /** The single promise bridge, first made with the store. */

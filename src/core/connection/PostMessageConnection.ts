@@ -1,5 +1,6 @@
 import { AbstractConnection, type ConnectionFrame, type ConnectionListener, failureText } from './Connection';
 import { HostOrigins } from './HostWindows';
+import { logText } from './logSafe';
 import type { PostMessageBridge } from './PostMessageBridge';
 import { PostMessageBridgeFactory } from './PostMessageBridgeFactory';
 
@@ -36,13 +37,6 @@ function parse(event: MessageEvent): { ok: boolean; value: unknown } {
   return result;
 }
 
-function jsonText(v: unknown): string {
-  try {
-    return JSON.stringify(v) ?? String(v);
-  } catch {
-    return String(v);
-  }
-}
 
 /**
  * Window messages in, the platform's bridge out. Listens on the sender (own)
@@ -103,7 +97,7 @@ export class PostMessageConnection extends AbstractConnection {
         this.listener.onMessage(frame);
       } else {
         if (!(typeof data === 'string' && data.startsWith('redirectResponse'))) {
-          this.logger.warn('Error parse incoming post message:', jsonText(data));
+          this.logger.warn('Error parse incoming post message:', logText(data));
         }
         this.listener.onRawMessage({ message: data, origin: event.origin, fromPeer: event.source !== this.sender });
       }

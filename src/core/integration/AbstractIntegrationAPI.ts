@@ -1,5 +1,6 @@
 import { type Connection, type ConnectionFrame, ConnectionListenerAdapter, type ConnectionListener, failureText } from '../connection/Connection';
 import { HostOrigins } from '../connection/HostWindows';
+import { logText, withoutSecretParams } from '../connection/logSafe';
 import { Logger } from '../log/Logger';
 import {
   CLIENT_READY,
@@ -26,14 +27,6 @@ type AnyHandler = { getClassId(): number; handle(message: never): void };
 type ChannelState = { kind: 'queuing'; queue: ConnectionFrame[] } | { kind: 'started' };
 
 const isObject = (v: unknown): v is IncomingHostMessage => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function jsonText(v: unknown): string {
-  try {
-    return JSON.stringify(v) ?? String(v);
-  } catch {
-    return String(v);
-  }
-}
 
 /**
  * The host message channel: receives host messages, queues them until start,
@@ -171,7 +164,7 @@ export abstract class AbstractIntegrationAPI extends ConnectionListenerAdapter {
     if (typeof text !== 'string' || !text.includes('htcmd:')) return;
     const htcmd = this.ctx.htcmd;
     if (!htcmd) {
-      this.logger.warn('No host command processor for: ' + text);
+      this.logger.warn('No host command processor for: ' + withoutSecretParams(text));
       return;
     }
     try {
@@ -226,6 +219,6 @@ export abstract class AbstractIntegrationAPI extends ConnectionListenerAdapter {
       }
       return;
     }
-    this.logger.info("Can't find integration handler for message: " + jsonText(raw));
+    this.logger.info("Can't find integration handler for message: " + logText(raw));
   }
 }

@@ -26,23 +26,4 @@ export interface ServerMessageHandler<K extends number = number> {
   handle(message: ServerMessageOf<K>): void;
 }
 
-// Keys whose values never go into a log line.
-const TOKEN_KEY = /token$/i;
-const TOKEN_TEXT = /token"\s*:/i;
-
-/** JSON text of a message for a log line, with every token field left out. */
-export function logText(message: unknown, json?: string): string {
-  let text: string;
-  try {
-    text = json ?? JSON.stringify(message) ?? String(message);
-  } catch {
-    return String(message);
-  }
-  if (!TOKEN_TEXT.test(text)) return text;
-  try {
-    const value = json !== undefined ? JSON.parse(json) : message;
-    return JSON.stringify(value, (key, v: unknown) => (key !== '' && TOKEN_KEY.test(key) ? undefined : v)) ?? text;
-  } catch {
-    return '';
-  }
-}
+export { logText } from '../connection/logSafe';
