@@ -111,7 +111,7 @@ describe('Application start-up', () => {
     const stored = `localStorage.setItem('LANGUAGE', 'de');`;
     const cases: [string, string | undefined, unknown][] = [
       // no stored language and no settings slice: no language, English alone is loaded
-      ['?mode=WIDGET', undefined, undefined],
+      ['?mode=WIDGET', undefined, 'EN'],
       ['?mode=WIDGET', stored, 'DE'],
       ['?mode=CASINO_GALLERY', stored, null],
     ];
@@ -162,11 +162,19 @@ describe('global htcmd function', () => {
   });
 
   it('in a top-level page the own channel receives the command and runs it', async () => {
-    const { context, page, lines } = await openHost('', { top: true });
+    const { context, page } = await openHost('', { top: true });
     await page.waitForFunction(() => (window as any).frameApp?.created);
-    await page.evaluate(() => (window as any).htcmd('opencasinotab'));
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 30)));
-    expect(lines.some((l) => l.includes('No host-command processor for htcmd:opencasinotab'))).toBe(true);
+    // The processor knows no such command and raises its error toast in the store.
+    const toasts = await page.evaluate(async () => {
+      const store = (window as any).frameApp.created.app.context.reduxStore;
+      const seen: string[] = [];
+      const dispatch = store.dispatch.bind(store);
+      store.dispatch = (a: any) => (a.type === 'PushNotification' && seen.push(a.notification.message), dispatch(a));
+      (window as any).htcmd('opencasinotab');
+      await new Promise((r) => setTimeout(r, 30));
+      return seen;
+    });
+    expect(toasts).toEqual(["Not supported HTCMD command 'opencasinotab'"]);
     await context.close();
   });
 });

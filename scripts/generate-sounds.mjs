@@ -1,10 +1,15 @@
 // Writes the generated sounds under src/resources/sounds/:
 //   blank_sound/blank.mp3  half a second of silence as plain MPEG-1 Layer III frames
 //                          (zero side information decodes to zero samples);
-//   sample/tone.wav        three seconds of a sine tone with soft edges, 16-bit PCM.
+//   sample/tone.wav        three seconds of a sine tone with soft edges, 16-bit PCM;
+//   every other sound of the asset catalogue, synthesised (scripts/sounds/synth.mjs)
+//   and encoded to MP3 with LAME (Debian package "lame", needed only here).
 // Run: node scripts/generate-sounds.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { RECIPES } from './sounds/synth.mjs';
 
 const SOUNDS = join(import.meta.dirname, '..', 'src', 'resources', 'sounds');
 
@@ -63,3 +68,19 @@ export function toneWav(seconds, frequency, sampleRate = 8000, amplitude = 0.4) 
 
 write('blank_sound/blank.mp3', silentMp3(0.5));
 write('sample/tone.wav', toneWav(3, 660, 4000));
+
+/** MP3 of a synthesised mix: mono, 48 kbit/s. */
+function encodeMp3(mix) {
+  const dir = mkdtempSync(join(tmpdir(), 'sounds-'));
+  try {
+    const wav = join(dir, 'in.wav');
+    const mp3 = join(dir, 'out.mp3');
+    writeFileSync(wav, mix.finish().wav());
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', '--noreplaygain', '--tt', 'generated', wav, mp3]);
+    return readFileSync(mp3);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+for (const [path, recipe] of Object.entries(RECIPES)) write(path, encodeMp3(recipe()));

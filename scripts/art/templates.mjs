@@ -54,10 +54,11 @@ export function key(content, state = 'normal', accent = ACCENT.classic, w = 72, 
     content.glyph !== undefined
       ? glyph(content.glyph, w / 2, h / 2, Math.min(w, h) * 0.55, k.ink, 2.2)
       : text(w / 2, h / 2, Math.min(w, h) * 0.36, k.ink, content.label);
+  const corner = content.corner ? text(w - 12, 11, 10, k.rim, content.corner) : '';
   return svg(
     w,
     h,
-    `<rect x='2' y='2' width='${w - 4}' height='${h - 4}' rx='10' fill='url(#f)' stroke='${k.rim}' stroke-width='2.5'/>` + inner,
+    `<rect x='2' y='2' width='${w - 4}' height='${h - 4}' rx='10' fill='url(#f)' stroke='${k.rim}' stroke-width='2.5'/>` + inner + corner,
     linear('f', [
       [0, k.face],
       [1, C.ink],
@@ -92,7 +93,7 @@ export function chip(colour = C.red, label = '', size = 64) {
     `<circle cx='${r}' cy='${r}' r='${r - 1}' fill='${colour}'/>` +
       spots +
       `<circle cx='${r}' cy='${r}' r='${r * 0.58}' fill='${colour}' stroke='${C.cream}' stroke-width='1.5' stroke-dasharray='3 2'/>` +
-      (label ? text(r, r, size * 0.28, C.cream, label) : `<circle cx='${r}' cy='${r}' r='${r * 0.3}' fill='none' stroke='${C.goldLight}' stroke-width='2'/>`),
+      (label ? text(r, r, size * 0.28, /^#(e|f)/i.test(colour) ? C.navy : C.cream, label) : `<circle cx='${r}' cy='${r}' r='${r * 0.3}' fill='none' stroke='${C.goldLight}' stroke-width='2'/>`),
   );
 }
 
@@ -290,7 +291,7 @@ export function panel(accent = ACCENT.classic, w = 480, h = 280, opts = {}) {
   return svg(
     w,
     h,
-    `<rect x='3' y='3' width='${w - 6}' height='${h - 6}' rx='14' fill='url(#f)' ${opts.alpha ? `fill-opacity='${opts.alpha}'` : ''} stroke='${accent.main}' stroke-width='3'/>` +
+    `<rect x='3' y='3' width='${w - 6}' height='${h - 6}' rx='14' fill='url(#f)' ${opts.alpha !== undefined ? `fill-opacity='${opts.alpha}'` : ''} stroke='${accent.main}' stroke-width='3'/>` +
       `<rect x='11' y='11' width='${w - 22}' height='${h - 22}' rx='9' fill='none' stroke='${accent.main}' stroke-opacity='.35' stroke-width='1.5'/>` +
       corners +
       (opts.label ? text(w / 2, h / 2, Math.min(h * 0.22, 40), accent.main, opts.label) : ''),

@@ -9,8 +9,16 @@ import type { LanguageCode } from '../enums/LanguageCode';
 import type { NetworkStatus } from '../enums/NetworkStatus';
 import type { ViewType } from '../enums/ViewType';
 import { Logger } from '../log/Logger';
+import { BackView, PushView, SetView } from '../environment/WindowReduxActions';
+import { Translations as TranslationTable } from '../translations/Translations';
 import { withoutSecretParams } from '../connection/logSafe';
 import type { HostClassId, HostMessage } from '../integration/HostMessages';
+import { ExitExecutor as ExitChain } from '../exit/ExitExecutor';
+import { Htcmd } from '../htcmd/Htcmd';
+import type { ApplicationContext } from './ApplicationContext';
+import type { UrlType } from '../enums/UrlType';
+import { ReduxCommunicator as PromiseBridge } from '../../api/base/ReduxCommunicator';
+import { DoOpenUrl, SendIntegrationMessage, SetNetworkStatus } from '../../api/base/store/BaseReduxActions';
 
 const logger = new Logger('AppServices');
 
@@ -27,8 +35,10 @@ export interface Translations {
 
 /** The promise bridge between views and the store. */
 export interface ReduxCommunicator {
-  getTeskUrl(urlType: unknown): Promise<string>;
-  getPokerTemporaryToken(serviceType: string, systemId: unknown): Promise<unknown>;
+  /** The URL of a type; none when there is no URL. Never rejects. */
+  doGetTeskUrl(urlType: UrlType | string): Promise<string | undefined>;
+  /** The whole temporary-token reply; none when none came. Never rejects. */
+  doGetPokerTemporaryToken(serviceType: string, systemId: unknown): Promise<unknown>;
 }
 
 /** The exit chain. */
@@ -66,39 +76,33 @@ const notYet = (what: string) => (): undefined => {
   return undefined;
 };
 
-let htcmd: HtcmdProcessor | undefined;
-let communicator: ReduxCommunicator | undefined;
-
 export const AppServices = {
   /** The exit chain of a context (made with the context). */
-  exitExecutor(_context: unknown): ExitExecutor {
-    return { execute: (exitType) => logger.warn('No exit chain for exit type ' + String(exitType)) };
+  exitExecutor(context: ApplicationContext): ExitExecutor {
+    return new ExitChain(context);
   },
 
   /** The single host-command processor, first made with the context and the deep command text. */
-  htcmd(_context: unknown, _deepCommand: string): HtcmdProcessor {
-    return (htcmd ??= { invokeHtcmd: (text) => logger.warn('No host-command processor for ' + withoutSecretParams(text)) });
+  htcmd(context: ApplicationContext, deepCommand: string): HtcmdProcessor {
+    return Htcmd.getInstance(context, deepCommand);
   },
 
   /** The single promise bridge, first made with the store. */
-  reduxCommunicator(_store: ReduxStore): ReduxCommunicator {
-    return (communicator ??= {
-      getTeskUrl: () => Promise.reject(new Error('No promise bridge')),
-      getPokerTemporaryToken: () => Promise.reject(new Error('No promise bridge')),
-    });
+  reduxCommunicator(store: ReduxStore): ReduxCommunicator {
+    return PromiseBridge.getInstance(store);
   },
 
   /** Loads the translations of a language over English; a key without text shows itself. */
-  async loadTranslations(_store: ReduxStore, language: LanguageCode | undefined): Promise<Translations> {
-    return { getText: (key) => key, getLangCode: () => language };
+  loadTranslations(store: ReduxStore, language: LanguageCode | undefined): Promise<Translations> {
+    return TranslationTable.loadTranslations(store, language);
   },
 
   actions: {
-    setNetworkStatus: notYet('SetNetworkStatus'),
-    sendIntegrationMessage: notYet('SendIntegrationMessage'),
-    doOpenUrl: notYet('DoOpenUrl'),
-    setView: notYet('SetView'),
-    pushView: notYet('PushView'),
-    backView: notYet('BackView'),
+    setNetworkStatus: (networkStatus) => new SetNetworkStatus({ networkStatus }),
+    sendIntegrationMessage: (message) => new SendIntegrationMessage({ message }),
+    doOpenUrl: (url, target, postParams, windowParams) => new DoOpenUrl({ url, targetType: target as string | undefined, postParams, windowParams }),
+    setView: (viewType) => new SetView({ viewType }),
+    pushView: (viewType) => new PushView({ viewType }),
+    backView: () => new BackView(),
   } as FrameActions,
 };

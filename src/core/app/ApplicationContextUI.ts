@@ -1,6 +1,7 @@
 import type { ConfigurationManager } from '../config/ConfigurationManager';
 import type { ApplicationMode } from '../enums/ApplicationMode';
 import type { LanguageCode } from '../enums/LanguageCode';
+import type { UrlType } from '../enums/UrlType';
 import type { ViewType } from '../enums/ViewType';
 import { DateTimeFormatter } from '../format/DateTimeFormatter';
 import { HandStrengthFormatter } from '../format/HandStrengthFormatter';
@@ -72,12 +73,12 @@ export class ApplicationContextUI {
     this.dispatch(AppServices.actions.doOpenUrl(url, target, undefined, windowParamsOf(url)));
   }
 
-  doGetTeskUrl(urlType: unknown): Promise<string> {
-    return this.communicator.getTeskUrl(urlType);
+  doGetTeskUrl(urlType: UrlType | string): Promise<string | undefined> {
+    return this.communicator.doGetTeskUrl(urlType);
   }
 
   doGetPokerTemporaryToken(serviceType: string, systemId: unknown): Promise<unknown> {
-    return this.communicator.getPokerTemporaryToken(serviceType, systemId);
+    return this.communicator.doGetPokerTemporaryToken(serviceType, systemId);
   }
 
   doSetView(viewType: ViewType): void {

@@ -6,6 +6,7 @@ import { PrizeType } from '../../servermodel/generated/PrizeType';
 import { SrjType } from '../../servermodel/generated/SrjType';
 import type { ConfigReader } from '../format/ConfigReader';
 import { NumberFormatter } from '../format/NumberFormatter';
+import { Parameter } from '../translations/Parameter';
 import { checkNotNull, equalStrings } from '../util/presence';
 import { CardModel } from './CardModel';
 import { DisabledServices, DisabledServiceType } from './DisabledServices';
@@ -141,15 +142,9 @@ export function ticketPrize(prizeType: Opt<PrizeType>): boolean {
   return prizeType === PrizeType.TOKEN || prizeType === PrizeType.CASH_TICKET;
 }
 
-/** A named value for a "{@name}" placeholder. */
-export interface TextParameter {
-  readonly key: string;
-  readonly value: unknown;
-}
-
 /** The translation operations the prize texts need. */
 export interface PrizeRankTranslations {
-  getText(key: string, ...parameters: TextParameter[]): string;
+  getText(key: string, ...parameters: Parameter[]): string;
   numberSuffix(place: number): string;
 }
 
@@ -163,7 +158,6 @@ export function formatPrizeRank(
   prize: Opt<PrizeSplit>,
   configuration: ConfigReader | undefined,
   translations: PrizeRankTranslations,
-  makeParameter: (name: string, value: unknown) => TextParameter = (name, value) => ({ key: '{@' + name + '}', value }),
 ): string[] {
   const amounts = prize?.splitPrizeConfig;
   if (!Array.isArray(amounts)) return [];
@@ -171,8 +165,8 @@ export function formatPrizeRank(
   return amounts.map((amount, i) =>
     translations.getText(
       'game_table_info_prize_split_rank',
-      makeParameter('position', String(i + 1) + translations.numberSuffix(i + 1)),
-      makeParameter('amount', formatter.formatMoney(amount, prize?.currency)),
+      Parameter.Of('position', String(i + 1) + translations.numberSuffix(i + 1)),
+      Parameter.Of('amount', formatter.formatMoney(amount, prize?.currency)),
     ),
   );
 }

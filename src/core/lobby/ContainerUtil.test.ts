@@ -6,7 +6,9 @@ import { PokerGameType } from '../../servermodel/generated/PokerGameType';
 import { PrizeType } from '../../servermodel/generated/PrizeType';
 import { RegistrationMethod } from '../../servermodel/generated/RegistrationMethod';
 import { SubContainerType as ServerSubContainerType } from '../../servermodel/generated/SubContainerType';
+import { ConfigurationManager } from '../config/ConfigurationManager';
 import { EngineType } from '../enums/EngineType';
+import { ViewType } from '../enums/ViewType';
 import { LanguageCode } from '../enums/LanguageCode';
 import { Comparator } from '../util/Comparator';
 import { ContainerUtil } from './ContainerUtil';
@@ -44,6 +46,13 @@ describe('SubContainerType', () => {
     expect(SubContainerType.deserialize(null)).toBeUndefined();
     expect(SubContainerType.deserialize({ id: 9 })).toBeUndefined();
     expect(SubContainerType.deserialize('x' as never)).toBeUndefined();
+  });
+
+  it('gives configuration views their kind instances', () => {
+    const config = new ConfigurationManager({
+      views_config: [{ viewType: 'FILTER_VORTREL_CLASSIC', props: { subContainerType: 6 } }],
+    } as never);
+    expect(config.viewProps(ViewType.FILTER_VORTREL_CLASSIC)['subContainerType']).toBe(SubContainerType.SRJ);
   });
 
   it('tells SRJ from SNG_TOURNAMENT by id, not server id', () => {

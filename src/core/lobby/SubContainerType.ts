@@ -1,4 +1,5 @@
 import { ContainerType } from '../../servermodel/generated/ContainerType';
+import { ConfigurationManager } from '../config/ConfigurationManager';
 import { SubContainerType as ServerSubContainerType } from '../../servermodel/generated/SubContainerType';
 
 /** Plain form of a sub-container kind, as it travels between windows. */
@@ -69,3 +70,6 @@ export class SubContainerType {
     return !!a && !!b && (a === b || a.id === b.id);
   }
 }
+
+// Configuration views name their sub-container kind by number.
+ConfigurationManager.subContainerTypeOf ??= (id) => SubContainerType.deserializeFromNumber(id);

@@ -37,7 +37,7 @@ describe('Network sending', () => {
   it('wraps a request in envelope 101 without widget id and logs it by name', () => {
     const net = new PostMessageNetwork();
     net.connect();
-    net.sendMessage({ requestId: 'r1', classId: 60240 });
+    net.sendMessage({ requestId: 'r1', classId: 60240 } as { classId: 60240 });
     expect(sent).toEqual(['{"classId":101,"message":{"requestId":"r1","classId":60240}}']);
     expect(has('--> send ClassId:  60240')).toBe(true);
     expect(has('--> send Message: - RandomRewardPoolsRequest - {"classId":101,"message":{"requestId":"r1","classId":60240}}')).toBe(true);
@@ -47,7 +47,8 @@ describe('Network sending', () => {
     const net = new PostMessageNetwork();
     net.connect();
     net.sendMessage({ classId: 60004, text: 'bench', token: 'secret-1' });
-    net.sendMessage({ classId: 60185, serviceType: 'WebChat', channelToken: 'secret-2' });
+    // A field the typed request does not name, to show it is left out of the log too.
+    net.sendMessage({ classId: 60185, serviceType: 'WebChat', channelToken: 'secret-2' } as never);
     expect(sent).toHaveLength(2);
     expect(lines.join('\n')).not.toMatch(/secret/);
     expect(has('--> send Message: - GetPokerTemporaryTokenRequest - {"classId":101,"message":{"classId":60185,"serviceType":"WebChat"}}')).toBe(true);

@@ -13,3 +13,44 @@ describe('Styles.getSound', () => {
     warn.mockRestore();
   });
 });
+
+const ROOT = '../../resources/images/';
+
+describe('Styles image lookups', () => {
+  it.each([
+    ['img wc-lobby-saw', () => Styles.img('wc-lobby-saw'), ROOT + 'scratch-cards-assets/lobby-tile-wheel-spins.png'],
+    ['img wc-lobby-scratchcard', () => Styles.img('wc-lobby-scratchcard'), ROOT + 'scratch-cards-assets/lobby-tile-scratch-cards.png'],
+    ['img scratch-card brush', () => Styles.img('wc-scratch-card-brush'), ROOT + 'scratch-cards-assets/brush.png'],
+    ['img prize icon', () => Styles.img('wc-scratch-card-icon-free-spins'), ROOT + 'scratch-cards-assets/prize-icon-free-spins.png'],
+    ['card HA', () => Styles.getCardImg('HA'), ROOT + 'wc-cards-assets/ha.svg'],
+    ['standard card S10', () => Styles.getStandartCardImg('S10'), ROOT + 'wc-cards-standart-assets/s10.svg'],
+    ['avatar -1', () => Styles.getAvatarImg(-1), ROOT + 'avatars-assets/none.jpg'],
+    ['avatar 0', () => Styles.getAvatarImg(0), ROOT + 'avatars-assets/avatar-00.jpg'],
+    ['avatar -3', () => Styles.getAvatarImg(-3), ROOT + 'avatars-assets/avatar-00.jpg'],
+    ['avatar absent', () => Styles.getAvatarImg(undefined), ROOT + 'avatars-assets/avatar-00.jpg'],
+    ['avatar 5', () => Styles.getAvatarImg(5), ROOT + 'avatars-assets/avatar-05.jpg'],
+    ['avatar 12', () => Styles.getAvatarImg(12), ROOT + 'avatars-assets/avatar-12.jpg'],
+    ['navigation file', () => Styles.imgNavigationAssets('menu-icon-home.png'), ROOT + 'wc-navigation-assets/menu-icon-home.png'],
+  ])('%s', (_label, call, expected) => {
+    expect(call()).toBe(expected);
+  });
+
+  it('gives none and a warning for an image the catalogue lacks', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(Styles.img('no-such-image')).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Unknown image'));
+    warn.mockRestore();
+  });
+
+  it('time and color give nothing', () => {
+    for (const name of ['', 'spin', 'gold', 'root']) {
+      expect(Styles.time(name)).toBeUndefined();
+      expect(Styles.color(name)).toBeUndefined();
+    }
+  });
+
+  it('names the scratch-card sound paths the widgets use', () => {
+    expect(Styles.getSound('scratchcard-scratch')).toBe('../../resources/sounds/scratch_cards/scratch_sound.mp3');
+    expect(Styles.getSound('saw-spin')).toBe('../../resources/sounds/saw/spin.mp3');
+  });
+});

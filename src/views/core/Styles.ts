@@ -8,13 +8,71 @@ function lookup(key: string): unknown {
   return Object.prototype.hasOwnProperty.call(entries, key) ? entries[key] : undefined;
 }
 
+function text(key: string): string | undefined {
+  const value = lookup(key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Two-digit avatar number; absent, 0 and negative numbers give "00". */
+function avatarNumber(n: number | undefined | null): string {
+  if (typeof n !== 'number' || !Number.isFinite(n) || n <= 0) return '00';
+  const whole = Math.floor(n);
+  return whole < 10 ? '0' + whole : String(whole);
+}
+
 /** Addresses of images and sounds, looked up in the asset catalogue. */
 export class Styles {
+  /** The folder of all images, relative to a widget page. */
+  static get root(): string {
+    return text('img-root') ?? '';
+  }
+
+  /** Address of the image "img-" + name; none (and a warning) when the catalogue lacks it. */
+  static img(name: string): string | undefined {
+    const value = text('img-' + String(name));
+    if (value === undefined) {
+      logger.warn('Unknown image: ' + String(name));
+      return undefined;
+    }
+    return Styles.root + value;
+  }
+
+  /** The catalogue's "time-" + name entry (the catalogue holds none). */
+  static time(name: string): unknown {
+    return lookup('time-' + String(name));
+  }
+
+  /** The catalogue's "color-" + name entry (the catalogue holds none). */
+  static color(name: string): unknown {
+    return lookup('color-' + String(name));
+  }
+
   /** Relative address of the sound "sound-" + name; none when the catalogue lacks it. */
   static getSound(name: string): string | undefined {
-    const value = lookup('sound-' + String(name));
-    if (typeof value === 'string') return value;
+    const value = text('sound-' + String(name));
+    if (value !== undefined) return value;
     logger.warn('Unknown sound: ' + String(name));
     return undefined;
+  }
+
+  /** Face of a card of the main deck, by code such as "HA" or "s10". */
+  static getCardImg(code: string): string {
+    return Styles.root + 'wc-cards-assets/' + String(code).toLowerCase() + '.svg';
+  }
+
+  /** Face of a card of the standard deck. */
+  static getStandartCardImg(code: string): string {
+    return Styles.root + 'wc-cards-standart-assets/' + String(code).toLowerCase() + '.svg';
+  }
+
+  /** Avatar picture: -1 is the empty picture, else "avatar-" and two digits. */
+  static getAvatarImg(n?: number | null): string {
+    if (n === -1) return Styles.root + 'avatars-assets/none.jpg';
+    return Styles.root + 'avatars-assets/avatar-' + avatarNumber(n) + '.jpg';
+  }
+
+  /** A file of the navigation icons folder. */
+  static imgNavigationAssets(file: string): string {
+    return Styles.root + 'wc-navigation-assets/' + String(file);
   }
 }

@@ -1,13 +1,16 @@
+import { UIUtilsTextFormatters } from './uiTextFormatters';
+
 /**
- * Shared page-element operations of the views. Static members only, no state:
- * a module that adds more operations can extend this class
- * (`class UIUtils extends ElementUIUtils { ... }`) and keep one `UIUtils`.
+ * Shared page-element operations of the views, with the text formatters it
+ * inherits. Static members only, no state.
  */
-export class UIUtils {
+export class UIUtils extends UIUtilsTextFormatters {
   /** Delay before `restartAnimation` gives the class back, ms. */
   static readonly ANIMATION_RESTART_DELAY = 10;
 
-  protected constructor() {}
+  protected constructor() {
+    super();
+  }
 
   static addClass(element: Element, className: string): void {
     element.classList.add(className);

@@ -2,6 +2,8 @@
 // widget page given by ?widget=<address>, records every window message the
 // widget posts, and posts host messages and server envelopes into it.
 
+
+export {};
 interface Received {
   data: unknown;
   origin: string;

@@ -1,0 +1,174 @@
+// Host messages the base feature receives from the host.
+import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
+import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
+import { LanguageCode } from '../../../core/enums/LanguageCode';
+import { StateType } from '../../../core/enums/StateType';
+import { ExitType } from '../../../core/exit/ExitType';
+import type { HostClassId, HostMessage } from '../../../core/integration/HostMessages';
+import { SettingKey } from '../../../core/settings/SettingKey';
+import { LoadLanguage, SetSetting } from '../../../core/settings/SettingReduxActions';
+import { settingOf, settingsSliceOf } from '../../../core/settings/SettingsReducer';
+import type { Action } from '../../../core/store/ReduxActions';
+import { SwipeEventSubscriber } from '../engine/SwipeEventSubscriber';
+import { SetBaseReduxInfo, SetNativeClientReady, SetPageVisible } from '../store/BaseReduxActions';
+
+/** The back-office frame's widget id. */
+export const THIRD_PARTY_FRAME_ID = 'ts-3rd-party-iframe';
+
+/** What the close-me handler asks of the full client's game-window list. */
+export interface GameWindowList {
+  removeGameWindow(windowIndex: number): { close(): void } | undefined;
+}
+
+const present = (v: unknown): boolean => v !== undefined && v !== null;
+
+const json = (value: unknown): string => {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
+abstract class APIHostHandler<K extends HostClassId> extends NetworkMessageHandler<HostMessage<K>, ApplicationContext> {
+  protected dispatch(action: Action): void {
+    this.context.reduxStore?.dispatch(action);
+  }
+}
+
+/** Base of the handlers that carry the player's preferences. */
+export abstract class APIAbstractClientPreferencesHandler<K extends 100 | 106> extends APIHostHandler<K> {
+  processClientPreferences(languageCode: unknown, soundLevel: unknown, timeOffset: unknown): void {
+    this.logger.debug(
+      'Receive client preferences. LangCode ' + languageCode + ' Sound level: ' + soundLevel + ' Time Offset: ' + timeOffset,
+    );
+    const settings = settingsSliceOf(this.context.reduxStore?.store.getState())?.settings;
+    if (present(languageCode)) {
+      const language = LanguageCode.deserialize(String(languageCode).toUpperCase());
+      if (language === undefined) {
+        this.logger.warn('Unknown language code ' + String(languageCode) + ': language left as it is');
+      } else if (language !== settingOf(settings, SettingKey.LANGUAGE)) {
+        this.dispatch(new LoadLanguage({ langCode: language }));
+      }
+    }
+    if (present(soundLevel) && soundLevel !== settingOf(settings, SettingKey.SOUND_TOGGLE)) {
+      this.dispatch(new SetSetting({ setting: { settingKey: SettingKey.SOUND_TOGGLE, value: soundLevel } }));
+    }
+    if (present(timeOffset) && timeOffset !== settingOf(settings, SettingKey.TIME_OFFSET)) {
+      this.dispatch(new SetSetting({ setting: { settingKey: SettingKey.TIME_OFFSET, value: timeOffset } }));
+    }
+  }
+}
+
+/** 100: preferences and casino data, the answer 3, then the start signal of the features. */
+export class APIClientReadyHandler extends APIAbstractClientPreferencesHandler<100> {
+  getClassId(): 100 {
+    return 100;
+  }
+
+  handle(message: HostMessage<100>): void {
+    this.processClientPreferences(message.languageCode, message.soundLevel, message.timeOffset);
+    this.dispatch(
+      new SetBaseReduxInfo({
+        baseReduxInfo: {
+          casinoName: message.casinoName,
+          skin: message.skin,
+          clientType: message.clientPlatform,
+          optionalDataAvailable: message.optionalDataAvailable,
+        },
+      }),
+    );
+    this.context.getIntegrationApi().sendMessage({ classId: 3 });
+    this.dispatch(new SetNativeClientReady());
+  }
+}
+
+/** 106: changed preferences. */
+export class APIClientPreferencesHandler extends APIAbstractClientPreferencesHandler<106> {
+  getClassId(): 106 {
+    return 106;
+  }
+
+  handle(message: HostMessage<106>): void {
+    this.processClientPreferences(message.languageCode, message.soundLevel, message.timeOffset);
+  }
+}
+
+/** 105: the page became visible or hidden. */
+export class APIPageVisibilityChangedHandler extends APIHostHandler<105> {
+  getClassId(): 105 {
+    return 105;
+  }
+
+  handle(message: HostMessage<105>): void {
+    if (typeof message.visible !== 'boolean') {
+      this.logger.warn('Page visibility without visible flag ignored: ' + json(message.visible));
+      return;
+    }
+    this.dispatch(new SetPageVisible(message.visible));
+  }
+}
+
+/** 11: close the back-office frame, or a game window in master/slave hosting. */
+export class APICloseMeRequestHandler extends APIHostHandler<11> {
+  getClassId(): 11 {
+    return 11;
+  }
+
+  handle(message: HostMessage<11>): void {
+    const widgetId = message.widgetId;
+    this.logger.debug('Receive close me request for widgetId ' + widgetId);
+    if (widgetId === THIRD_PARTY_FRAME_ID) {
+      const env = this.context.getAppEnvironment() as Partial<AppEnvironment> | undefined;
+      if (typeof env?.close3rdPartyFrame === 'function') env.close3rdPartyFrame();
+      else this.logger.warn('No back-office frame to close in this environment');
+      return;
+    }
+    if (!this.context.masterSlave) return;
+    try {
+      const index = parseInt(String(widgetId).replace(/^ts-/, ''), 10);
+      const gameWindow = this.context.states.getState<GameWindowList>(StateType.GAME_STATE).removeGameWindow(index);
+      gameWindow?.close();
+    } catch (e) {
+      this.logger.warn('Error close window with widgetId ' + widgetId + '. Error ' + json(e));
+    }
+  }
+}
+
+/** 13: a temporary token from the host, handed to the hosted manager. Never logged. */
+export class APIGetTemptokenResponseHandler extends APIHostHandler<13> {
+  getClassId(): 13 {
+    return 13;
+  }
+
+  handle(message: HostMessage<13>): void {
+    this.logger.debug('Receive temporary token from host');
+    const manager = this.context.hostedManager;
+    if (typeof message.temptoken !== 'string' || !manager || typeof manager.processTemptoken !== 'function') return;
+    manager.processTemptoken(message.temptoken);
+  }
+}
+
+/** 15: leave at once through the exit chain. */
+export class APIForceCloseRequestHandler extends APIHostHandler<15> {
+  getClassId(): 15 {
+    return 15;
+  }
+
+  handle(message: HostMessage<15>): void {
+    this.logger.debug('Receive force close request. Reason ' + message.reason);
+    this.context.exit.execute(ExitType.EXIT);
+  }
+}
+
+/** 109: report horizontal swipes to the host from now on. */
+export class APISwipeSubscriberHandler extends APIHostHandler<109> {
+  getClassId(): 109 {
+    return 109;
+  }
+
+  handle(_message: HostMessage<109>): void {
+    SwipeEventSubscriber.getInstance(this.context).register();
+  }
+}

@@ -1,0 +1,268 @@
+import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { withoutSecretParams } from '../../../core/connection/logSafe';
+import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
+import { PushView, SetView } from '../../../core/environment/WindowReduxActions';
+import { ApplicationAction } from '../../../core/enums/ApplicationAction';
+import { CheckboxType } from '../../../core/enums/CheckboxType';
+import { EngineType } from '../../../core/enums/EngineType';
+import { MenuType } from '../../../core/enums/MenuType';
+import { NotificationPriority } from '../../../core/enums/NotificationPriority';
+import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
+import { ViewSetType } from '../../../core/enums/ViewSetType';
+import { ExitType } from '../../../core/exit/ExitType';
+import type { FullClientSlices } from '../../../core/host/FullClient';
+import { Popup } from '../../../core/notification/Notification';
+import { NotificationLocation } from '../../../core/notification/NotificationLocation';
+import { NotificationTranslation } from '../../../core/notification/NotificationTranslation';
+import { NotificationType } from '../../../core/notification/NotificationType';
+import { PushNotification } from '../../../core/notification/NotificationtReduxActions';
+import { PopupAction } from '../../../core/notification/PopupAction';
+import { AbstractReducer, type RootState } from '../../../core/store/AbstractReducer';
+import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
+import { Parameter } from '../../../core/translations/Parameter';
+import { NotSupportedError } from '../../../core/util/errors';
+import type { BaseEngine } from '../engine/BaseEngine';
+import { ReduxCommunicator } from '../ReduxCommunicator';
+import {
+  BeforeUnloadWindow,
+  ChangeCheckboxValue,
+  CloseCurrentWindow,
+  DoGetPokerTemporaryToken,
+  DoGetTeskUrl,
+  DoMenuAction,
+  DoOpenUrl,
+  ExecuteApplicationAction,
+  ExecuteExitAction,
+  InvokeHtcmd,
+  RedirectOpenUrl,
+  RemoveGetPokerTemporaryTokenResult,
+  RemoveGetTeskUrlResult,
+  SendIntegrationMessage,
+  SetAppReady,
+  SetBaseReduxInfo,
+  SetGetPokerTemporaryTokenResult,
+  SetGetTeskUrlResult,
+  SetNativeClientReady,
+  SetNetworkStatus,
+  SetPageVisible,
+} from './BaseReduxActions';
+import { BASE_REDUCER, type BaseSlice, initialBaseSlice } from './BaseSlice';
+import { applicationPath, openTarget, withBackUrl } from './openUrl';
+
+const json = (value: unknown): string => {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
+const OPEN_URL_MESSAGE = 'open_url_message_default';
+
+/** The table code of this window's window info; none without window info. */
+function windowTableCode(state: RootState | undefined): number | undefined {
+  const info = (state?.['windowReducer'] as { windowInfo?: { tableCode?: number } } | undefined)?.windowInfo;
+  return info ? info.tableCode : undefined;
+}
+
+function hasWindowInfo(state: RootState | undefined): boolean {
+  const info = (state?.['windowReducer'] as { windowInfo?: unknown } | undefined)?.windowInfo;
+  return info !== undefined && info !== null;
+}
+
+/**
+ * The base slice: the host's casino data, readiness, visibility, network status and the
+ * outcomes of URL and temporary-token requests, with the side effects through which the store
+ * reaches the host, the environment, the exit chain and the base engine.
+ */
+export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> {
+  readonly name = BASE_REDUCER;
+
+  constructor(context: ApplicationContext) {
+    super(context);
+    this.addSideEffect(InvokeHtcmd, (action) => this.invokeHtcmd(action));
+    this.addSideEffect(ExecuteExitAction, (action) => this.executeExit(action));
+    this.addSideEffect(SendIntegrationMessage, (action) => {
+      this.logger.debug('Send integration message ' + action.message?.classId);
+      this.context.getIntegrationApi().sendMessage(action.message);
+    });
+    this.addSideEffect(DoOpenUrl, (action) => this.openUrl(action));
+    this.addSideEffect(DoGetTeskUrl, (action) => {
+      this.logger.debug('Do get tesk url for: ' + action.urlType + ' RequestId ' + action.requestId);
+      this.engine().doGetTeskUrlRequest(action.requestId, action.urlType);
+    });
+    this.addSideEffect(DoGetPokerTemporaryToken, (action) => {
+      this.logger.debug('Do get poker temp token for: ' + action.serviceType + ' SystemId ' + action.systemId);
+      const sent = this.engine().doGetPokerTemporaryTokenRequest(action.serviceType, action.systemId, action.requestId);
+      if (!sent && action.requestId !== undefined) ReduxCommunicator.current()?.tokenRequestRefused(action.requestId);
+    });
+    this.addSideEffect(DoMenuAction, (action) => {
+      if (action.menuType !== MenuType.OPEN_VIEW || action.viewType === undefined) return;
+      const viewType = action.viewType;
+      this.dispatch(action.viewSetType === ViewSetType.PUSH ? new PushView({ viewType }) : new SetView({ viewType }));
+    });
+    this.addSideEffect(ExecuteApplicationAction, (action, state) => this.executeApplicationAction(action, state));
+    this.addSideEffect(CloseCurrentWindow, () => {
+      this.dispatch(new BeforeUnloadWindow({ flag: true }));
+      this.closeWindow();
+    });
+  }
+
+  protected construct(builder: ReducerBuilder<BaseSlice>): void {
+    builder
+      .initialState(initialBaseSlice)
+      .handle(SetBaseReduxInfo, (slice, action) => {
+        this.logger.debug('Set base redux info ' + json(action.baseReduxInfo));
+        return { ...slice, ...action.baseReduxInfo };
+      })
+      .handle(SetNativeClientReady, (slice) => {
+        this.logger.info('Set native client ready');
+        return { ...slice, nativeClientReady: true };
+      })
+      .handle(SetAppReady, (slice) => {
+        this.logger.info('Set app ready');
+        return { ...slice, appReady: true };
+      })
+      .handle(SetPageVisible, (slice, action) => {
+        this.logger.info('Set page visible ' + action.flag);
+        return { ...slice, pageVisible: action.flag };
+      })
+      .handle(SetNetworkStatus, (slice, action) => {
+        this.logger.info('Set network state ' + action.networkStatus);
+        return { ...slice, networkStatus: action.networkStatus };
+      })
+      .handle(ChangeCheckboxValue, (slice, action) => {
+        this.logger.debug('Change checkbox ' + CheckboxType.nameOf(action.checkboxType) + ' Checked ' + action.value);
+        return { ...slice, checkboxValues: { ...slice.checkboxValues, [action.checkboxType]: action.value } };
+      })
+      .handle(SetGetTeskUrlResult, (slice, action) => {
+        const url = action.url === undefined ? action.url : withoutSecretParams(action.url);
+        this.logger.debug('Get tesk url result: ' + url + ' RequestId ' + action.requestId);
+        return { ...slice, teskUrlResults: { ...slice.teskUrlResults, [action.requestId]: action.url } };
+      })
+      .handle(SetGetPokerTemporaryTokenResult, (slice, action) => {
+        this.logger.debug('Get poker temp token result. Error code ' + action.response?.errorCode);
+        return { ...slice, pokerTempTokenResults: [...slice.pokerTempTokenResults, action.response] };
+      })
+      .handle(RemoveGetTeskUrlResult, (slice, action) => {
+        this.logger.debug('Remove tesk url result. RequestId ' + action.requestId);
+        const results = { ...slice.teskUrlResults };
+        delete results[action.requestId];
+        return { ...slice, teskUrlResults: results };
+      })
+      .handle(RemoveGetPokerTemporaryTokenResult, (slice) => {
+        this.logger.debug('Remove poker temp token result');
+        return { ...slice, pokerTempTokenResults: slice.pokerTempTokenResults.slice(1) };
+      })
+      .handle(BeforeUnloadWindow, (slice, action) => {
+        this.logger.debug('On before unload window');
+        return { ...slice, beforeUnloadWindow: action.flag };
+      });
+  }
+
+  private engine(): BaseEngine {
+    return this.context.engines.getEngine<BaseEngine>(EngineType.BASE_ENGINE);
+  }
+
+  private dispatch(action: Parameters<NonNullable<ApplicationContext['reduxStore']>['dispatch']>[0]): void {
+    this.context.reduxStore?.dispatch(action);
+  }
+
+  private state(): RootState | undefined {
+    return this.context.reduxStore?.store.getState();
+  }
+
+  /** The environment closes the window; fails with "Can't close self window" when it stays open. */
+  private closeWindow(): void {
+    const env = this.context.getAppEnvironment() as Partial<AppEnvironment> | undefined;
+    if (typeof env?.closeWindow === 'function') {
+      env.closeWindow();
+      return;
+    }
+    window.close();
+    if (!window.closed) throw new NotSupportedError("Can't close self window");
+  }
+
+  private invokeHtcmd(action: InvokeHtcmd): void {
+    if (this.context.isSlave()) return;
+    const htcmd = action.htcmd;
+    this.logger.debug('Ask invoke htcmd: ' + withoutSecretParams(String(htcmd)));
+    action.then(() => {
+      const run = (window as unknown as { htcmd?: (text: string) => void }).htcmd;
+      if (typeof run === 'function') run(htcmd);
+      else this.logger.warn('No htcmd function on this page');
+    });
+  }
+
+  private executeExit(action: ExecuteExitAction): void {
+    action.then(() => {
+      const tableCode = action.tableCode;
+      if (tableCode !== undefined && tableCode !== null) {
+        if (!this.context.masterSlave || tableCode !== windowTableCode(this.state())) return;
+      }
+      this.logger.debug('Execute exit action ' + action.exitType + ' Table code ' + tableCode);
+      this.context.exit.execute(action.exitType, tableCode);
+    });
+  }
+
+  private openUrl(action: DoOpenUrl): void {
+    const url = action.url;
+    if (!url) {
+      this.logger.warn('Link empty');
+      return;
+    }
+    action.then(() => {
+      const tableCode = action.tableCode;
+      const state = this.state();
+      if (tableCode !== undefined && tableCode !== null && (!hasWindowInfo(state) || windowTableCode(state) !== tableCode)) {
+        this.logger.debug('Redirect Open url: ' + withoutSecretParams(url) + ' Table ' + tableCode);
+        this.dispatch(new RedirectOpenUrl({ tableCode, action }));
+        return;
+      }
+      const target = openTarget(action.windowParams, action.targetType) as OpenUrlTarget;
+      this.logger.info('Open url: ' + withoutSecretParams(url) + ' Target ' + target + ' Table ' + tableCode);
+      const address = withBackUrl(url, applicationPath());
+      const env = this.context.getAppEnvironment() as Partial<AppEnvironment> | undefined;
+      if (!env || typeof env.openUrl !== 'function') {
+        this.logger.warn('No environment to open urls');
+        return;
+      }
+      const api = this.context.getIntegrationApi();
+      const post = action.postParams;
+      const params = action.windowParams;
+      const fallback = (): void => {
+        const popup = new Popup(NotificationType.POPUP, NotificationLocation.GLOBAL, undefined, action.uniquePopupUIType);
+        popup.priority = NotificationPriority.CRITICAL;
+        popup.tableCode = tableCode;
+        popup.translatableMessage = NotificationTranslation.Of(OPEN_URL_MESSAGE);
+        popup.addAction(
+          PopupAction.OK,
+          Parameter.Of('cta', true),
+          Parameter.Of('action', () => env.openUrl!(api, address, target, post, params)),
+        );
+        popup.addAction(PopupAction.CANCEL, Parameter.Of('cta', false));
+        this.dispatch(new PushNotification(popup));
+      };
+      env.openUrl(api, address, target, post, params, fallback, action.openWithFallback);
+    });
+  }
+
+  private executeApplicationAction(action: ExecuteApplicationAction, state: RootState): void {
+    if (this.context.isSlave()) return;
+    if (action.action !== ApplicationAction.Exit) return;
+    const parameters = action.parameters;
+    const checkLoggedOut = Parameter.value('checkLoggedOut', parameters);
+    const session = (state as FullClientSlices).session;
+    const logged = session?.logged;
+    this.logger.info('Execute exit. Check logged out ' + checkLoggedOut + ' Logged ' + logged);
+    if (checkLoggedOut !== undefined && checkLoggedOut !== null && logged) return;
+    const exitType = ExitType.deserialize(Parameter.value('type', parameters));
+    const tableCode = Parameter.value<number>('tableCode', parameters);
+    const exit = (): void => this.dispatch(new ExecuteExitAction({ exitType, tableCode }));
+    if (session?.teskUrlsReceived === true) {
+      exit();
+      return;
+    }
+    this.context.reduxStore?.storeSubscriber('session.teskUrlsReceived', exit);
+  }
+}

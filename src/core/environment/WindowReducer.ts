@@ -1,0 +1,193 @@
+import type { ConfigurationManager } from '../config/ConfigurationManager';
+import { BrowserUtils } from '../device/BrowserUtils';
+import type { UIOrientation } from '../device/UIOrientation';
+import { ViewType } from '../enums/ViewType';
+import type { LocalStorage } from '../storage/LocalStorage';
+import { StorageItem } from '../storage/StorageItem';
+import { StorageKey } from '../storage/StorageKey';
+import { AbstractReducer, type RootState } from '../store/AbstractReducer';
+import type { ReducerBuilder } from '../store/ReducerBuilder';
+import type { Action, ActionDispatch, AsyncAction } from '../store/ReduxActions';
+import type { ReduxStore } from '../store/ReduxStore';
+import type { Dimension } from '../util/Dimension';
+import { SetSettingSubView } from '../settings/SettingReduxActions';
+import {
+  BackView,
+  CloseAllSecondaryViews,
+  PushView,
+  SetView,
+  SetWindowInfo,
+  SetWindowOrientation,
+  type WindowInfo,
+} from './WindowReduxActions';
+
+export const WINDOW_REDUCER = 'windowReducer';
+
+/** The "windowReducer" slice. */
+export interface WindowSlice {
+  readonly viewTypes: readonly ViewType[];
+  readonly secondaryViews: readonly ViewType[];
+  readonly lastLobbyJoinView?: ViewType;
+  readonly windowInfo: WindowInfo;
+  readonly mobile?: boolean;
+  readonly isTouchable?: boolean;
+  readonly bigScreen?: boolean;
+  readonly isVisible?: boolean;
+  readonly uiOrientation?: UIOrientation;
+  readonly windowSize?: Dimension;
+  readonly scaleFactor?: number;
+}
+
+/** What the slice needs of the widget's context. */
+export interface WindowContext {
+  reduxStore: ReduxStore | undefined;
+  getConfigurationManager(): ConfigurationManager | undefined;
+  getLocalStorage(): LocalStorage | undefined;
+}
+
+const LOBBY_JOIN_VIEWS: ReadonlySet<ViewType> = new Set([
+  ViewType.TICKETS,
+  ViewType.HOME,
+  ViewType.FAVORITES,
+  ViewType.FILTER,
+  ViewType.LOBBY,
+  ViewType.VORTREL_LOBBY,
+  ViewType.RECOMMENDED_GAMES,
+  ViewType.SIX_PLUS,
+]);
+
+const SERVER_TIME_PERIOD_MS = 1000;
+
+const hasDbInitTime = (info: unknown): boolean =>
+  info !== null && typeof info === 'object' && (info as { dbInitTime?: unknown }).dbInitTime != null;
+
+const subViewOpen = (state: RootState): boolean => {
+  const v = (state['settingsReducer'] as { settingSubView?: unknown } | undefined)?.settingSubView;
+  return v !== undefined && v !== null;
+};
+
+const closeSubView = (dispatch: ActionDispatch): void => void dispatch(new SetSettingSubView({ settingViewType: undefined }));
+
+/**
+ * Window size and orientation, the window info of multi-window hosting and
+ * the stack of open views.
+ */
+export class WindowReducer extends AbstractReducer<WindowSlice, WindowContext> {
+  readonly name = WINDOW_REDUCER;
+
+  private secondary: ReadonlySet<ViewType> = new Set();
+  /** Back and close actions seen while a settings sub view was open. */
+  private readonly subViewActions = new WeakSet<Action>();
+  private serverTimeWriter: { timer: ReturnType<typeof setInterval>; unsubscribe: () => void } | undefined;
+
+  constructor(context: WindowContext) {
+    super(context);
+    const configured = context.getConfigurationManager()?.getObj<unknown[]>('supported_secondary_views');
+    const views = Array.isArray(configured) ? configured.map((v) => ViewType.deserialize(v)) : [];
+    this.secondary = new Set(views.filter((v): v is ViewType => v !== undefined));
+    const remember = (action: Action, state: RootState): void => {
+      if (subViewOpen(state)) this.subViewActions.add(action);
+    };
+    this.addSideEffect(BackView, remember);
+    this.addSideEffect(CloseAllSecondaryViews, remember);
+  }
+
+  protected construct(builder: ReducerBuilder<WindowSlice>): void {
+    builder
+      .initialState({ viewTypes: [], windowInfo: {}, secondaryViews: [] })
+      .handle(SetWindowOrientation, (slice, a) => {
+        const size = a.dimension;
+        const scaleFactor = a.scaleFactor;
+        this.logger.info('Set window orientation: ' + a.uiOrientation);
+        this.logger.info('Set window dimension: [' + size.width + '; ' + size.height + ']');
+        this.logger.info('Set window scaleFactor: [' + scaleFactor + ']');
+        this.logger.info('Is page visible: ' + a.isVisible);
+        return {
+          ...slice,
+          uiOrientation: a.uiOrientation,
+          mobile: a.mobile,
+          isTouchable: a.isTouchable,
+          bigScreen: a.bigScreen,
+          isVisible: a.isVisible,
+          windowSize: size,
+          scaleFactor,
+        };
+      })
+      .handle(SetWindowInfo, (slice, a) => this.setWindowInfo(slice, a.windowInfo))
+      .handle(SetView, (slice, a) => {
+        const v = a.viewType;
+        this.logger.info('Set active view ' + v);
+        a.then(closeSubView);
+        return this.isSecondary(v)
+          ? this.stack(slice, this.isMobile() ? [...slice.viewTypes, v] : slice.viewTypes, [v])
+          : this.stack(slice, [v], []);
+      })
+      .handle(PushView, (slice, a) => {
+        const v = a.viewType;
+        this.logger.info('Push view ' + v);
+        return this.isSecondary(v)
+          ? this.stack(slice, this.isMobile() ? [...slice.viewTypes, v] : slice.viewTypes, [...slice.secondaryViews, v])
+          : this.stack(slice, [...slice.viewTypes, v], slice.secondaryViews);
+      })
+      .handle(BackView, (slice, a) => {
+        this.logger.info('Back view');
+        if (this.closesSubView(a)) return slice;
+        if (slice.secondaryViews.length > 0) {
+          return this.stack(slice, this.isMobile() ? slice.viewTypes.slice(0, -1) : slice.viewTypes, slice.secondaryViews.slice(0, -1));
+        }
+        return this.stack(slice, slice.viewTypes.slice(0, -1), slice.secondaryViews);
+      })
+      .handle(CloseAllSecondaryViews, (slice, a) => {
+        this.closesSubView(a);
+        return this.stack(slice, this.isMobile() ? slice.viewTypes.slice(0, -1) : slice.viewTypes, []);
+      });
+  }
+
+  private isSecondary(v: ViewType): boolean {
+    return this.secondary.has(v);
+  }
+
+  private isMobile(): boolean {
+    return BrowserUtils.isMobile();
+  }
+
+  /** With a settings sub view open, the action closes it once reduced. */
+  private closesSubView(action: AsyncAction): boolean {
+    if (!this.subViewActions.has(action)) return false;
+    action.then(closeSubView);
+    return true;
+  }
+
+  private stack(slice: WindowSlice, viewTypes: readonly ViewType[], secondaryViews: readonly ViewType[]): WindowSlice {
+    const first = viewTypes[0];
+    const lastLobbyJoinView = first !== undefined && LOBBY_JOIN_VIEWS.has(first) ? first : slice.lastLobbyJoinView;
+    return { ...slice, viewTypes, secondaryViews, lastLobbyJoinView };
+  }
+
+  private setWindowInfo(slice: WindowSlice, given: Partial<WindowInfo> | undefined): WindowSlice {
+    const old = slice.windowInfo;
+    const windowInfo = { ...old, ...given };
+    this.logger.info('Set window info ' + JSON.stringify(windowInfo));
+    if (old?.master !== true && windowInfo.master === true) queueMicrotask(() => this.startServerTimeWriter());
+    return { ...slice, windowInfo };
+  }
+
+  /** A new master writes the time to local storage every second until the server time is known. */
+  private startServerTimeWriter(): void {
+    const store = this.context.reduxStore;
+    const storage = this.context.getLocalStorage();
+    if (!store || !storage || this.serverTimeWriter) return;
+    const serverTime = (state: unknown): unknown => (state as { session?: { serverTimeInfo?: unknown } })?.session?.serverTimeInfo;
+    if (hasDbInitTime(serverTime(store.store.getState()))) return;
+    const write = (): void => storage.add(StorageKey.SERVER_TIME, StorageItem.Of(JSON.stringify({ time: Date.now() })));
+    write();
+    const timer = setInterval(write, SERVER_TIME_PERIOD_MS);
+    const unsubscribe = store.storeSubscriber('session.serverTimeInfo', (state) => {
+      if (!hasDbInitTime(serverTime(state))) return;
+      clearInterval(timer);
+      this.serverTimeWriter?.unsubscribe();
+      this.serverTimeWriter = undefined;
+    });
+    this.serverTimeWriter = { timer, unsubscribe };
+  }
+}

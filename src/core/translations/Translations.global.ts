@@ -1,0 +1,4 @@
+import { Translations } from './Translations';
+
+// Page global for hand-written pages: Translations.loadTranslationsByLangString(lang).then((t) => t.getText(key)).
+(globalThis as Record<string, unknown>)['Translations'] = Translations;

@@ -1,0 +1,63 @@
+import { Component, type ComponentChild } from 'preact';
+import type { RandomRewardType } from '../../../api/random_rewards/state/RandomRewardEnums';
+import type { RewardTypeGroup } from '../../../api/random_rewards/state/RandomRewardRecords';
+import { getRewardTypeClassName } from '../../../api/random_rewards/state/RandomRewardsUtils';
+import { SetRandomRewardView } from '../../../api/random_rewards/store/RandomRewardsActions';
+import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
+import { BrowserUtils } from '../../../core/device/BrowserUtils';
+import type { RootState } from '../../../core/store/AbstractReducer';
+import { connect, type Dispatch } from '../../core/storeBinding';
+import { Styles } from '../../core/Styles';
+
+export interface RandomRewardsLobbyProps {
+  rewardTypes: ReadonlyMap<RandomRewardType | undefined, RewardTypeGroup>;
+  uicontext: ApplicationContextUI;
+  dispatch?: Dispatch;
+}
+
+/** One tile per reward type: picture, spins badge and title; a tile with spins opens its game. */
+export class RandomRewardsLobbyView extends Component<RandomRewardsLobbyProps> {
+  private tile(type: RandomRewardType | undefined, group: RewardTypeGroup): ComponentChild {
+    const name = getRewardTypeClassName(type) ?? '';
+    const playable = group.spinsCount > 0;
+    const open = (): void => {
+      if (playable) this.props.dispatch?.(new SetRandomRewardView({ activeView: type }));
+    };
+    // Edge and Internet Explorer get the hover scale from the pointer; elsewhere the stylesheet does it.
+    const scaled = playable && (BrowserUtils.isEdge() || BrowserUtils.isIE());
+    const scale = (factor: number) => (e: MouseEvent): void => {
+      (e.currentTarget as SVGElement).querySelector('image')?.setAttribute('transform', 'scale(' + factor + ')');
+    };
+    const image = name ? Styles.img('wc-lobby-' + name) : undefined;
+    return (
+      <div key={'pool-' + String(type)} class={'item' + (playable ? '' : ' no-items') + (name ? ' ' + name : '')} onClick={open}>
+        <svg class="lobby-item" viewBox="0 0 400 400" preserveAspectRatio="xMidYMid meet" onMouseOver={scaled ? scale(1.01) : undefined} onMouseOut={scaled ? scale(1) : undefined}>
+          <defs>
+            <filter id="shadowFilter" x="-50%" y="-50%" width="200%" height="200%">
+              <feGaussianBlur in="SourceAlpha" stdDeviation="10" />
+            </filter>
+          </defs>
+          {image && <image href={image} x="0" y="0" width="400" height="320" preserveAspectRatio="xMidYMid meet" />}
+          <g class="notification-circle">
+            <circle class="badge-shadow" cx="295" cy="55" r="31" filter="url(#shadowFilter)" />
+            <circle class="badge" cx="295" cy="55" r="28" />
+            <text class="counter-text" x="295" y="52" text-anchor="middle" dominant-baseline="middle">
+              {group.spinsCount}
+            </text>
+          </g>
+          <text class="title" x="200" y="360" text-anchor="middle" dominant-baseline="middle">
+            {this.props.uicontext.tr('random_rewards_lobby_item_' + String(type))}
+          </text>
+        </svg>
+      </div>
+    );
+  }
+
+  override render(): ComponentChild {
+    const tiles: ComponentChild[] = [];
+    for (const [type, group] of this.props.rewardTypes) tiles.push(this.tile(type, group));
+    return <div class="random-rewards-lobby">{tiles}</div>;
+  }
+}
+
+export const RandomRewardsLobby = connect<RootState, Omit<RandomRewardsLobbyProps, 'dispatch'>, {}>(undefined)(RandomRewardsLobbyView);
