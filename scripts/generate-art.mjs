@@ -3,7 +3,7 @@
 // SVG files are written as drawn; .png and .jpg files are rendered from the same
 // drawings with Debian's chromium through playwright-core.
 // Run: node scripts/generate-art.mjs [--only-catalogue]
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { FILES, avatarFiles, catalogue } from './art/catalogue.mjs';
@@ -18,7 +18,6 @@ console.log(`cross-variables.json: ${Object.keys(json).length} entries`);
 if (process.argv.includes('--only-catalogue')) process.exit(0);
 
 const files = new Map([...FILES, ...avatarFiles()]);
-rmSync(IMAGES, { recursive: true, force: true });
 
 const raster = [];
 let bytes = 0;

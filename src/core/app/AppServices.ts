@@ -28,10 +28,8 @@ export interface HtcmdProcessor {
 }
 
 /** Translation lookup of the loaded language. */
-export interface Translations {
-  getText(key: string, ...params: unknown[]): string;
-  getLangCode(): LanguageCode | undefined;
-}
+/** The widget's translation lookups. */
+export type Translations = TranslationTable;
 
 /** The promise bridge between views and the store. */
 export interface ReduxCommunicator {

@@ -1,3 +1,4 @@
+import { EngineType } from '../enums/EngineType';
 import { ConfigurationLoader } from '../config/ConfigurationLoader';
 import type { ConfigurationManager } from '../config/ConfigurationManager';
 import { HostOrigins } from '../connection/HostWindows';
@@ -145,6 +146,7 @@ export class Application {
   stop(): void {
     if (!this.running) return;
     this.running = false;
+    this.context.engines.stopAll((type, e) => this.logger.error('Engine stop failed: ' + (EngineType.nameOf(type) ?? type), e));
     this.context.getNetwork().disconnect();
     this.context.getIntegrationApi().disconnect();
   }

@@ -11,6 +11,7 @@ import { Logger } from '../log/Logger';
 import type { LocalStorage } from '../storage/LocalStorage';
 import type { Action } from '../store/ReduxActions';
 import type { ReduxStore } from '../store/ReduxStore';
+import type { Parameter } from '../translations/Parameter';
 import type { IAppEnvironment } from './AppEnvironment';
 import { AppServices, type HostedManager, type ReduxCommunicator, type SwipeUpControl, type Translations } from './AppServices';
 import type { EventBusLike } from './ApplicationContext';
@@ -53,11 +54,11 @@ export class ApplicationContextUI {
     return this.appEnvironment.getMode();
   }
 
-  tr(key: string, ...params: unknown[]): string {
+  tr(key: string, ...params: Parameter[]): string {
     return this.translations ? this.translations.getText(key, ...params) : key;
   }
 
-  tR(key: string, params: readonly unknown[] = []): string {
+  tR(key: string, params: readonly Parameter[] = []): string {
     return this.tr(key, ...params);
   }
 

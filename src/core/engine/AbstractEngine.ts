@@ -43,4 +43,7 @@ export abstract class AbstractEngine<C extends EngineContext = EngineContext> {
   protected abstract registerState(states: States): void;
   protected abstract registerNetworkMessageHandlers(network: NetworkOf<C>): void;
   protected abstract registerIntegrationMessageHandlers(integrationApi: IntegrationApiOf<C>): void;
+
+  /** Called once when the widget stops: removes whatever the engine added to the page. */
+  stop(): void {}
 }

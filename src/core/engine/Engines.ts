@@ -18,4 +18,15 @@ export class Engines {
     if (!engine) throw new ReferenceError('Required Engine not found: ' + (EngineType.nameOf(type) ?? String(type)));
     return engine as T;
   }
+
+  /** Stops every engine in registration order; one that fails does not keep the others running. */
+  stopAll(onError: (type: EngineType, error: unknown) => void): void {
+    for (const [type, engine] of this.engines) {
+      try {
+        engine.stop();
+      } catch (e) {
+        onError(type, e);
+      }
+    }
+  }
 }

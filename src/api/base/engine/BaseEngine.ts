@@ -1,4 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { SwipeEventSubscriber } from './SwipeEventSubscriber';
 import { withoutSecretParams } from '../../../core/connection/logSafe';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
@@ -70,6 +71,10 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> {
     api.registerMessageHandler(new APIGetTemptokenResponseHandler(this.context));
     api.registerMessageHandler(new APIForceCloseRequestHandler(this.context));
     api.registerMessageHandler(new APISwipeSubscriberHandler(this.context));
+  }
+
+  override stop(): void {
+    SwipeEventSubscriber.getInstance(this.context).unregister();
   }
 
   /**

@@ -92,7 +92,7 @@ export class CasinoGalleryEngine extends AbstractEngine<ApplicationContext> {
     store?.dispatch(new SetHideCategories({ hideCategories: hideCategoriesOf(catalogue) }));
   }
 
-  stop(): void {
+  override stop(): void {
     this.unsubscribe();
   }
 

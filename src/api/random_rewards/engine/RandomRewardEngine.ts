@@ -158,7 +158,7 @@ export class RandomRewardEngine extends AbstractEngine<ApplicationContext> {
   }
 
   /** Ends the store subscription and the pending draw time-outs. */
-  stop(): void {
+  override stop(): void {
     this.unsubscribe();
     for (const timer of this.drawTimers.values()) clearTimeout(timer);
     this.drawTimers.clear();

@@ -173,6 +173,7 @@ export class WheelContainerView extends AbstractPokerComponent<Props, State> {
     if (!hasSectors) return null;
     return (
       <div class="wheel-container">
+        <div class="wheel-stage">
         {!animating && ticketsOf(actPool) > 0 && <ArrowContainer uicontext={uicontext} />}
         <div class="wheel-backlight" />
         <div class="sector-pointer" />
@@ -180,6 +181,7 @@ export class WheelContainerView extends AbstractPokerComponent<Props, State> {
         <div class={'around-the-ring-light ' + RING_ONCE} ref={this.ringLight} />
         <WheelButton />
         {animating && <SpreadingLight />}
+        </div>
       </div>
     );
   }
