@@ -125,6 +125,13 @@ describe('random rewards: pools and tickets', () => {
     await post(o.page, { classId: 301, orderPoolsBy: 'expirationDate', widgetId: 'rr-1' });
     await until(o.widget, "s.poolsSortType === 'expirationDate'");
     expect(await wheelPools(o.widget)).toEqual([102, 101, 103]);
+
+    // A change of language asks for the pools and the terms URL again.
+    await serve(o.page, 60240, POOLS);
+    await serve(o.page, 60242, TICKETS);
+    await post(o.page, { classId: 106, languageCode: 'DE', widgetId: 'rr-1' });
+    await o.page.waitForFunction(() => (window as any).host.requests().filter((m: any) => m.classId === 60242).length === 2);
+    expect((await requests(o.page)).map((m) => m.classId)).toEqual([60240, 60110, 60242, 60240, 60110, 60242]);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

@@ -7,7 +7,7 @@ import { baseUrl, closeBrowser, getBrowser } from './support/browser';
 import { startStaticServer, type RunningServer } from './support/static-server';
 
 const DIST = join(import.meta.dirname, '..', process.env['BUILD_OUT'] ?? 'dist');
-const COVER = '../../../resources/images/scratch-cards-assets/scratch-card-skin1.png';
+const COVER = '../../resources/images/scratch-cards-assets/scratch-card-skin1.png';
 
 let foreign: RunningServer;
 let context: BrowserContext | undefined;
@@ -69,7 +69,7 @@ describe('scratch canvas', () => {
     const { page } = await open();
     expect(await alpha(page, 1, 1)).toBe(255);
     expect(await alpha(page, 298, 298)).toBe(255);
-    await page.evaluate(() => (window as unknown as T).scratchTest.loadCover('../../../resources/images/scratch-cards-assets/missing.png', true));
+    await page.evaluate(() => (window as unknown as T).scratchTest.loadCover('../../resources/images/scratch-cards-assets/missing.png', true));
     expect(await alpha(page, 150, 150)).toBe(255);
   });
 

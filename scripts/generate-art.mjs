@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { FILES, avatarFiles, catalogue } from './art/catalogue.mjs';
+import { wheelFiles } from './art/wheel.mjs';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const RESOURCES = join(import.meta.dirname, '..', 'src', 'resources');
@@ -17,7 +18,7 @@ writeFileSync(join(RESOURCES, 'cross-variables.json'), JSON.stringify(json, null
 console.log(`cross-variables.json: ${Object.keys(json).length} entries`);
 if (process.argv.includes('--only-catalogue')) process.exit(0);
 
-const files = new Map([...FILES, ...avatarFiles()]);
+const files = new Map([...FILES, ...avatarFiles(), ...wheelFiles()]);
 
 const raster = [];
 let bytes = 0;

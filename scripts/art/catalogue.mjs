@@ -2,7 +2,7 @@
 // the drawing that makes the file, and every sound key with its path.
 import { ACCENT, C, pip, svg } from './svg.mjs';
 import * as T from './templates.mjs';
-import { COVER_SKINS, scratchCover } from './scratchCovers.mjs';
+import { COVER_SKINS, scratchBrush, scratchCover } from './scratchArt.mjs';
 
 export const IMG_ROOT = '../../resources/images/';
 export const SOUND_ROOT = '../../resources/sounds/';
@@ -290,7 +290,7 @@ for (const code of CARD_CODES) add('wc-standart-cards-' + code, `wc-cards-standa
   add('wc-scratch-card-game-bg', F + 'game-background.svg', () => T.background(ACCENT.tourney, 720, 1080, 51, 'dots'));
   add('wc-scratch-card-prize-bg', F + 'prize-background.svg', () => T.panel(ACCENT.classic, 200, 200, { light: true }));
   add('wc-scratch-card-container-bg', F + 'container-background.svg', () => T.panel(ACCENT.tourney, 640, 640));
-  add('wc-scratch-card-brush', F + 'brush.png', () => T.brush());
+  add('wc-scratch-card-brush', F + 'brush.png', () => scratchBrush());
   add('wc-lobby-scratchcard', F + 'lobby-tile-scratch-cards.png', null);
   add('wc-lobby-saw', F + 'lobby-tile-wheel-spins.png', null);
   add('wc-saw-switcher-icon', F + 'switcher-wheel.svg', () => T.button('wheel'));

@@ -86,9 +86,9 @@ export function lobbyTileFromCashResult(result: CashSearchResult, context: Lobby
   return tile;
 }
 
-export function lobbyTileFromCashTable(container: ServerContainer, context: LobbyBuildContext): LobbyTile {
-  const grid: CashGrid = container.cashGrid ?? {};
-  const tile: LobbyTile = {
+/** The fields a cash table's tile and container share. */
+function cashTableFields(container: ServerContainer, grid: CashGrid) {
+  return {
     containerType: ContainerType.CASH_TABLE,
     subContainerType: ContainerUtil.SubContainerType(container),
     gameType: grid.gameType,
@@ -101,6 +101,13 @@ export function lobbyTileFromCashTable(container: ServerContainer, context: Lobb
     smallBlind: grid.smallBlind,
     bigBlind: grid.bigBlind,
     ante: grid.ante,
+  };
+}
+
+export function lobbyTileFromCashTable(container: ServerContainer, context: LobbyBuildContext): LobbyTile {
+  const grid: CashGrid = container.cashGrid ?? {};
+  const tile: LobbyTile = {
+    ...cashTableFields(container, grid),
     cashMinBuyChips: grid.minChips,
     jackpot: grid.jackpot,
     owner: grid.owner,
@@ -181,18 +188,7 @@ export function lobbyContainerFromCashTable(container: ServerContainer, context:
   return {
     containerId: container.containerId,
     commonGroup: grid.commonGroup,
-    containerType: ContainerType.CASH_TABLE,
-    subContainerType: ContainerUtil.SubContainerType(container),
-    gameType: grid.gameType,
-    betType: grid.betType,
-    name: grid.name,
-    tableSize: grid.seats,
-    currency: grid.cur,
-    minStake: ContainerUtil.minStake(container),
-    maxStake: ContainerUtil.maxStake(container),
-    smallBlind: grid.smallBlind,
-    bigBlind: grid.bigBlind,
-    ante: grid.ante,
+    ...cashTableFields(container, grid),
     avgPot: grid.avgPot,
     favorite: false,
     cashMinBuyChips: grid.minChips,

@@ -39,7 +39,7 @@ export class APIInitRandomRewardUIHandler extends NetworkMessageHandler<HostMess
     const trigger: unknown = message.triggerOrigin;
     if (trigger !== undefined && trigger !== null) {
       const origin = NativeTriggerOrigin.deserialize(typeof trigger === 'string' ? trigger.toUpperCase() : trigger);
-      this.logger.debug('On native trigger origin event: ', origin);
+      this.logger.debug('On native trigger origin event: ' + String(origin));
       if (origin === NativeTriggerOrigin.LOGIN || origin === NativeTriggerOrigin.LOGOUT) {
         engine.dispatch(new SetUnusedSpinsDialog({ visible: true }));
       }

@@ -161,7 +161,7 @@ export class NetworkRandomRewardConfigurationResponseHandler extends NetworkAbst
   }
 
   handle(message: ServerMessageOf<typeof RANDOM_REWARD_CONFIGURATION_RESPONSE>): void {
-    this.logger.debug('Show SaW on login: ', message.login);
+    this.logger.debug('Show SaW on login: ' + String(message.login));
     this.state.showOnLogin = message.login;
     this.engine.doRandomRewardPoolsRequest();
   }

@@ -104,7 +104,7 @@ export class RandomRewardsReducer extends AbstractReducer<Slice, ApplicationCont
       .handle(SetRandomRewardView, (s, a) => this.reduceSetView(s, a.activeView))
       .handle(SetActivePool, (s, a) => this.reduceSetActivePool(s, a))
       .handle(SetT$CUrl, (s, a) => {
-        this.logger.debug('Set T$C Url: ', a.t$cUrl);
+        this.logger.debug('Set T$C Url: ' + String(a.t$cUrl));
         return { ...s, t$cUrl: a.t$cUrl, t$cUrlReceived: true };
       })
       .handle(StartAnimation, (s, a) => this.reduceStartAnimation(s, a))
@@ -131,7 +131,7 @@ export class RandomRewardsReducer extends AbstractReducer<Slice, ApplicationCont
       .handle(SetCongratulationDialog, (s, a) => this.reduceCongratulationDialog(s, a))
       .handle(SetStopCongratulationSound, (s) => withUI(s, { congratulationSoundPlay: false }))
       .handle(SetUnusedSpinsDialog, (s, a) => {
-        this.logger.debug('Set unused spins dialog: ', a.visible);
+        this.logger.debug('Set unused spins dialog: ' + String(a.visible));
         return withUI(s, { unusedSpinsDialog: a.visible });
       })
       .handle(ClearPools, (s) => ({ ...s, pools: new Map() }))
@@ -141,7 +141,7 @@ export class RandomRewardsReducer extends AbstractReducer<Slice, ApplicationCont
         return withUI(s, { prizeAnimation: false, animating: false });
       })
       .handle(StartPrizeAnimation, (s) => {
-        this.logger.debug('Start congratulation animation for: ', s.randomRewardsLocalUIState.activePool?.code);
+        this.logger.debug('Start congratulation animation for: ' + String(s.randomRewardsLocalUIState.activePool?.code));
         return withUI(s, { prizeAnimation: true });
       })
       .handle(FlushRandomRewardsState, (s, a) => this.reduceFlush(s, a))
@@ -201,7 +201,7 @@ export class RandomRewardsReducer extends AbstractReducer<Slice, ApplicationCont
 
   private reduceSetActivePool(s: Slice, a: SetActivePool): Slice {
     const pool = a.activePool;
-    this.logger.debug('Set active pool: ', pool?.code);
+    this.logger.debug('Set active pool: ' + String(pool?.code));
     if (!pool) return s;
     const ui = this.setActivePool(s.randomRewardsLocalUIState, pool);
     if (ui.activeView !== pool.type) {
@@ -222,7 +222,7 @@ export class RandomRewardsReducer extends AbstractReducer<Slice, ApplicationCont
   }
 
   private reduceCongratulationDialog(s: Slice, a: SetCongratulationDialog): Slice {
-    this.logger.debug('Set Congratulation dialog: ', a.visible);
+    this.logger.debug('Set Congratulation dialog: ' + String(a.visible));
     const prize = s.winningPrize;
     let ui = s.randomRewardsLocalUIState;
     let lastRewards = s.exhaustedPoolLastReward;

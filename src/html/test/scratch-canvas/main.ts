@@ -5,6 +5,11 @@ import { ApplicationMode } from '../../../core/enums/ApplicationMode';
 import { Sound } from '../../../views/core/Sound';
 import { Canvas } from '../../../views/scratch_cards/ScratchingCanvas';
 
+// Catalogue addresses are written for pages two folders below the site root.
+const base = document.createElement('base');
+base.href = new URL('../', location.href).href;
+document.head.prepend(base);
+
 const q = new URLSearchParams(location.search);
 const width = Number(q.get('w') ?? 300);
 const height = Number(q.get('h') ?? 300);

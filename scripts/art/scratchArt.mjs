@@ -1,5 +1,5 @@
 // Scratch-card covers: one foil per card skin, drawn as SVG and rendered to PNG.
-import { pip, svg, linear, radial } from './svg.mjs';
+import { linear, pip, radial, rng, svg } from './svg.mjs';
 
 /** Foil colours of the card skins. */
 const FOILS = {
@@ -48,4 +48,21 @@ export function scratchCover(skin, size = 384) {
       `<rect x='${inset}' y='${inset}' width='${size - 2 * inset}' height='${size - 2 * inset}' rx='${inset}' fill='none' stroke='${f.light}' stroke-opacity='.8' stroke-width='${inset / 3}' stroke-dasharray='${inset} ${inset / 2}'/>`,
     defs,
   );
+}
+
+/**
+ * The scratch brush: an opaque blob with a rough rim. The card counts only fully
+ * clear pixels, so the stamp is opaque nearly to its edge.
+ */
+export function scratchBrush(size = 64) {
+  const r = rng(7);
+  const c = size / 2;
+  const points = [];
+  const n = 36;
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const radius = size * (0.43 + 0.05 * r());
+    points.push(`${(c + Math.cos(a) * radius).toFixed(1)},${(c + Math.sin(a) * radius).toFixed(1)}`);
+  }
+  return svg(size, size, `<polygon points='${points.join(' ')}' fill='#ffffff'/>`);
 }
