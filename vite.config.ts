@@ -6,6 +6,7 @@ export default defineConfig({
   root: SRC,
   base: './',
   publicDir: false,
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   plugins: [pageListPlugin(), resourcesPlugin(), globalsPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
