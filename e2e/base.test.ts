@@ -1,17 +1,12 @@
 // The base feature of a widget, framed by a host test page that plays the host and the server.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, getBrowser } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { baseUrl, closeBrowser, openTracked, type TrackedPage } from './support/browser';
+import { post, received, relay, settle } from './support/host-page';
 
 afterAll(closeBrowser);
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  widget: Frame;
-  lines: string[];
-  errors: string[];
-}
+type Opened = TrackedPage & { widget: Frame };
 
 const FULL_READY = {
   classId: 100,
@@ -26,25 +21,15 @@ const FULL_READY = {
 };
 
 async function openHost(query = ''): Promise<Opened> {
-  const context = await (await getBrowser()).newContext();
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(baseUrl() + '/html/test/base-host/index.html' + query);
+  const { context, page, lines, errors } = await openTracked(baseUrl() + '/html/test/base-host/index.html' + query);
   const widget = page.frame({ name: 'widget' })!;
   await widget.waitForFunction(() => (window as any).baseWidget?.created || (window as any).baseWidget?.failure);
   expect(await widget.evaluate(() => (window as any).baseWidget.failure)).toBeUndefined();
   return { context, page, widget, lines, errors };
 }
 
-const post = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (window as any).host.post(x), m);
-const relay = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (window as any).host.relay(x), m);
-const received = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).host.received.map((r: any) => r.data));
 const of = (page: Page, classId: number, inner?: number): Promise<any[]> =>
   page.evaluate(([c, i]) => (window as any).host.of(c, i ?? undefined), [classId, inner ?? null] as const);
-const settle = (page: Page, ms = 60): Promise<unknown> => page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
 const actionTypes = (f: Frame): Promise<string[]> => f.evaluate(() => (window as any).baseWidget.actions.map((a: any) => a.type));
 const actions = (f: Frame): Promise<any[]> => f.evaluate(() => (window as any).baseWidget.actions);
 const base = (f: Frame): Promise<any> => f.evaluate(() => (window as any).baseWidget.base());

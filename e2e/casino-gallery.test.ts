@@ -1,37 +1,21 @@
 // The casino gallery page framed by the host test page, which plays host and server.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, getBrowser } from './support/browser';
+import type { Frame } from 'playwright-core';
+import { baseUrl, closeBrowser, openTracked, type TrackedPage } from './support/browser';
+import { framedWidget, post, received, relay, settle } from './support/host-page';
 
 afterAll(closeBrowser);
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  gallery: Frame;
-  lines: string[];
-  errors: string[];
-}
+type Opened = TrackedPage & { gallery: Frame };
 
 async function openGallery(): Promise<Opened> {
-  const context = await (await getBrowser()).newContext();
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
   const widget = encodeURIComponent('../../casino_gallery/index.html');
-  await page.goto(baseUrl() + '/html/test/rewards-host/index.html?widget=' + widget);
-  await page.waitForSelector('iframe#widget');
-  const gallery = (await (await page.$('iframe#widget'))!.contentFrame())!;
+  const { context, page, lines, errors } = await openTracked(baseUrl() + '/html/test/rewards-host/index.html?widget=' + widget);
+  const gallery = await framedWidget(page);
   await gallery.waitForFunction(() => (window as any).CasinoGalleryBundle !== undefined && document.readyState === 'complete');
   return { context, page, gallery, lines, errors };
 }
 
-const post = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (window as any).host.post(x), m);
-const relay = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (window as any).host.relay(x), m);
-const received = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).host.received.map((r: any) => r.data));
-const settle = (page: Page, ms = 60): Promise<unknown> => page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
 
 /** Tile ids that carry a badge, with the number of badges each has. */
 const badges = (gallery: Frame): Promise<Record<string, number>> =>

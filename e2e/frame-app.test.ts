@@ -1,36 +1,27 @@
 // Start-up of a widget framed by the host test page.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, getBrowser } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { baseUrl, closeBrowser, openTracked, type TrackedPage } from './support/browser';
+import { post, received, relay, settle as pause } from './support/host-page';
 
 afterAll(closeBrowser);
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  lines: string[];
-  errors: string[];
-  releaseConfig: () => void;
-}
+type Opened = TrackedPage & { releaseConfig: () => void };
 
 /** Opens the host framing the test widget; the configuration is held until released. */
 async function openHost(widgetQuery = '', opts: { holdConfig?: boolean; failConfig?: boolean; init?: string; top?: boolean } = {}): Promise<Opened> {
-  const context = await (await getBrowser()).newContext();
-  if (opts.init) await context.addInitScript(opts.init);
   let releaseConfig = (): void => {};
   const gate = new Promise<void>((r) => (releaseConfig = r));
-  await context.route('**/wc-configuration.json', async (route) => {
-    if (opts.failConfig) return route.fulfill({ status: 404, body: 'missing' });
-    if (opts.holdConfig) await gate;
-    return route.continue();
-  });
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
   const widget = '../frame-app/index.html' + widgetQuery;
-  await page.goto(opts.top ? baseUrl() + '/html/test/frame-app/index.html' + widgetQuery : baseUrl() + '/html/test/frame-host/index.html?widget=' + encodeURIComponent(widget));
+  const url = opts.top ? baseUrl() + '/html/test/frame-app/index.html' + widgetQuery : baseUrl() + '/html/test/frame-host/index.html?widget=' + encodeURIComponent(widget);
+  const { context, page, lines, errors } = await openTracked(url, async (context) => {
+    if (opts.init) await context.addInitScript(opts.init);
+    await context.route('**/wc-configuration.json', async (route) => {
+      if (opts.failConfig) return route.fulfill({ status: 404, body: 'missing' });
+      if (opts.holdConfig) await gate;
+      return route.continue();
+    });
+  });
   return { context, page, lines, errors, releaseConfig };
 }
 
@@ -39,8 +30,7 @@ const widgetFrame = async (page: Page): Promise<Frame> => {
   await f.waitForFunction(() => (window as any).frameApp !== undefined);
   return f;
 };
-const post = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (window as any).host.post(x), m);
-const settle = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((r) => setTimeout(r, 30)));
+const settle = (page: Page): Promise<unknown> => pause(page, 30);
 const events = (f: Frame): Promise<[string, unknown][]> => f.evaluate(() => (window as any).frameApp.events);
 
 describe('Application start-up', () => {
@@ -49,7 +39,7 @@ describe('Application start-up', () => {
     const f = await widgetFrame(page);
     await post(page, { classId: 100, widgetId: 'W' });
     await post(page, { classId: 105, visible: true });
-    await page.evaluate(() => (window as any).host.relay({ classId: 60241, lost: true }));
+    await relay(page, { classId: 60241, lost: true });
     await post(page, { classId: 15 });
     await post(page, { classId: 106, soundLevel: 0 });
     await settle(page);
@@ -57,7 +47,7 @@ describe('Application start-up', () => {
     releaseConfig();
     await f.waitForFunction(() => (window as any).frameApp.created);
     await post(page, { classId: 105, visible: false });
-    await page.evaluate(() => (window as any).host.relay({ classId: 60241, kept: true }));
+    await relay(page, { classId: 60241, kept: true });
     await settle(page);
     expect(await events(f)).toEqual([
       ['host:100', { classId: 100, widgetId: 'W' }],
@@ -67,7 +57,7 @@ describe('Application start-up', () => {
       ['server:60241', { classId: 60241, kept: true }],
     ]);
     // The answer to ClientReady is stamped with the widget id just taken.
-    expect((await page.evaluate(() => (window as any).host.received)).map((r: any) => r.data)).toEqual([{ classId: 3, widgetId: 'W' }]);
+    expect(await received(page)).toEqual([{ classId: 3, widgetId: 'W' }]);
     expect(lines.some((l) => l.includes('force close failed'))).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -87,7 +77,7 @@ describe('Application start-up', () => {
     await f.evaluate(() => (window as any).frameApp.created.app.start());
     await f.evaluate(() => (window as any).frameApp.created.app.context.getNetwork().sendMessage({ classId: 60240, n: 1 }));
     await page.evaluate(() => (window as any).host.waitFor(1));
-    expect((await page.evaluate(() => (window as any).host.received)).map((r: any) => r.data)).toEqual([{ classId: 101, message: { classId: 60240, n: 1 } }]);
+    expect(await received(page)).toEqual([{ classId: 101, message: { classId: 60240, n: 1 } }]);
     expect(lines.some((l) => l.includes("Can't send message. Network disconnected. ClassId 60240"))).toBe(true);
     await f.evaluate(() => (window as any).frameApp.created.app.stop());
     await post(page, { classId: 105 });
@@ -139,7 +129,7 @@ describe('global htcmd function', () => {
       (window as any).htcmd('htcmd:opencasinotab');
     });
     await page.evaluate(() => (window as any).host.waitFor(2));
-    expect((await page.evaluate(() => (window as any).host.received)).map((r: any) => r.data)).toEqual(['htcmd:opencasinotab', 'htcmd:opencasinotab']);
+    expect(await received(page)).toEqual(['htcmd:opencasinotab', 'htcmd:opencasinotab']);
     await context.close();
   });
 

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { join } from 'node:path';
 import { baseUrl, closeBrowser, openPage, type OpenedPage } from './support/browser';
+import { post, relay } from './support/host-page';
 import { startStaticServer, type RunningServer } from './support/static-server';
 
 type Events = [string, unknown][];
@@ -30,8 +31,6 @@ async function openHost(query = '', hostBase?: string): Promise<OpenedPage & { w
   return { ...opened, widget };
 }
 
-const post = (page: Page, message: unknown): Promise<void> => page.evaluate((m) => (window as any).host.post(m), message);
-const relay = (page: Page, message: object): Promise<void> => page.evaluate((m) => (window as any).host.relay(m), message);
 const events = (widget: Frame): Promise<Events> => widget.evaluate(() => (window as any).widget.events);
 const received = (page: Page): Promise<{ data: unknown; origin: string }[]> => page.evaluate(() => (window as any).host.received);
 /** Round trip through the widget's window: everything posted before has been handled. */

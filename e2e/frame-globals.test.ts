@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import type { Frame } from 'playwright-core';
 import { closeBrowser, openPage } from './support/browser';
+import { post, received } from './support/host-page';
 
 afterAll(closeBrowser);
 
@@ -43,8 +44,8 @@ async function openGlobals(): Promise<{ frame: Frame; lines: string[]; close: ()
     frame,
     lines,
     close: () => context.close(),
-    received: () => page.evaluate(() => (window as any).host.received.map((r: any) => r.data)),
-    post: (m) => page.evaluate((x) => (window as any).host.post(x), m),
+    received: () => received(page),
+    post: (m) => post(page, m),
   };
 }
 

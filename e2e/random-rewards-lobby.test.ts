@@ -134,6 +134,20 @@ describe('terms and conditions', () => {
   });
 });
 
+describe('pending rewards notice', () => {
+  it('host message 301 with a login trigger covers the widget until tapped', async () => {
+    const o = await openHost({ scenario: 'lobby', context: PHONE_PORTRAIT });
+    const { page, widget } = o;
+    await widget.waitForSelector('.random-rewards-lobby');
+    await page.evaluate(() => (window as any).host.post({ classId: 301, triggerOrigin: 'Login' }));
+    await widget.waitForSelector('.unused-spins-wrapper .unused-spins-content');
+    expect(await widget.$eval('.unused-spins-content', (e) => e.textContent)).toBe('Pending rewards');
+    await widget.tap('.unused-spins-popups');
+    await expect.poll(() => widget.$('.unused-spins-wrapper').then(Boolean)).toBe(false);
+    await o.context.close();
+  });
+});
+
 describe('screens', () => {
   it.each([
     ['phone-portrait', PHONE_PORTRAIT],

@@ -1,35 +1,23 @@
 // The random-rewards engine and slice in the test widget page, framed by the
 // host test page, which plays the host and the server.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, getBrowser } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { baseUrl, closeBrowser, openTracked, type TrackedPage } from './support/browser';
+import { framedWidget, post, received, relay, settle as pause } from './support/host-page';
 
 afterAll(closeBrowser);
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  widget: Frame;
-  lines: string[];
-  errors: string[];
-}
+type Opened = TrackedPage & { widget: Frame };
 
 async function openWidget(query = ''): Promise<Opened> {
-  const context = await (await getBrowser()).newContext();
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(baseUrl() + '/html/test/rewards-host/index.html?widget=' + encodeURIComponent('../rewards-widget/index.html' + query));
-  await page.waitForSelector('iframe#widget');
-  const widget = (await (await page.$('iframe#widget'))!.contentFrame())!;
+  const { context, page, lines, errors } = await openTracked(
+    baseUrl() + '/html/test/rewards-host/index.html?widget=' + encodeURIComponent('../rewards-widget/index.html' + query),
+  );
+  const widget = await framedWidget(page);
   await widget.waitForFunction(() => (window as any).rewards?.started === true);
   return { context, page, widget, lines, errors };
 }
 
-const post = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (window as any).host.post(x), m);
-const relay = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (window as any).host.relay(x), m);
 const serve = (page: Page, classId: number, ...replies: unknown[]): Promise<void> =>
   page.evaluate(([id, r]) => (window as any).host.serve(id, ...(r as unknown[])), [classId, replies] as const);
 const requests = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).host.requests());
@@ -38,7 +26,7 @@ const act = (w: Frame, name: string, ...args: unknown[]): Promise<void> =>
   w.evaluate(([n, a]) => (window as any).rewards[n as string](...(a as unknown[])), [name, args] as const);
 const until = (w: Frame, check: string): Promise<unknown> =>
   w.waitForFunction(`(() => { const s = window.rewards.summary(); return ${check}; })()`, undefined, { timeout: 5000 });
-const settle = (page: Page, ms = 80): Promise<unknown> => page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
+const settle = (page: Page, ms = 80): Promise<unknown> => pause(page, ms);
 
 const READY = { classId: 100, widgetId: 'rr-1', languageCode: 'EN', soundLevel: 1, timeOffset: 0, casinoName: 'casino', skin: 'default', clientPlatform: 'HTML5_DESKTOP' };
 const DAY = 86_400_000;
@@ -95,7 +83,7 @@ describe('random rewards: pools and tickets', () => {
     expect(await requests(o.page)).toEqual([]);
     await loaded(o);
 
-    const sent = await o.page.evaluate(() => (window as any).host.received.map((r: any) => r.data));
+    const sent = await received(o.page);
     expect(sent[0]).toEqual(expect.objectContaining({ classId: 3, widgetId: 'rr-1' }));
     expect(sent[1]).toEqual({ classId: 101, message: { classId: 60240 } });
     expect(sent[2]).toEqual({

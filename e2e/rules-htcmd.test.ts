@@ -1,29 +1,16 @@
 // Host commands from the page's links and from the host, and the exit chain of host message 15.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, getBrowser } from './support/browser';
+import type { Frame, Page } from 'playwright-core';
+import { baseUrl, closeBrowser, openTracked, type TrackedPage } from './support/browser';
+import { post, received } from './support/host-page';
 
 afterAll(closeBrowser);
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  lines: string[];
-  errors: string[];
-}
+type Opened = TrackedPage;
 
 type Toast = { type: string; message?: string; timeout?: unknown };
 
-async function open(url: string): Promise<Opened> {
-  const context = await (await getBrowser()).newContext();
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(url);
-  return { context, page, lines, errors };
-}
+const open = (url: string): Promise<Opened> => openTracked(url);
 
 /** The host test page framing the widget (and optionally a foreign sibling frame). */
 function openFramed(widgetQuery = '', sibling = false): Promise<Opened> {
@@ -47,8 +34,6 @@ const widgetFrame = async (page: Page): Promise<Frame> => {
 
 const toasts = (f: Frame | Page): Promise<Toast[]> =>
   f.evaluate(() => (window as any).rulesWidget.actions.filter((a: Toast) => a.type === 'PushNotification'));
-const post = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (window as any).host.post(x), m);
-const received = (page: Page): Promise<unknown[]> => page.evaluate(() => (window as any).host.received.map((r: any) => r.data));
 const waitLine = (lines: string[], text: string, page: Page): Promise<void> =>
   expect.poll(() => lines.some((l) => l.includes(text)), { timeout: 5000 }).toBe(true).then(() => page.waitForTimeout(0));
 

@@ -11,6 +11,8 @@ const DIST = join(import.meta.dirname, '..', process.env['BUILD_OUT'] ?? 'dist')
 const SHOTS = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 const POOL = 44444;
 const PRIZE = 444401;
+/** Polling on real time: the page clock is paused during the tests. */
+const POLL = { polling: 20, timeout: 5000 };
 
 let foreign: RunningServer;
 let opened: Opened | undefined;
@@ -75,9 +77,11 @@ function scenario(o: PoolOptions = {}) {
 }
 
 /** Opens the host page with a phone-sized widget frame and starts the widget on a scratch pool. */
-async function open(options: PoolOptions = {}, size = { w: 390, h: 640 }): Promise<Opened> {
+async function open(options: PoolOptions = {}, size = { w: 390, h: 640 }, touchDevice = true): Promise<Opened> {
   const browser = await getBrowser();
-  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: size.w, height: size.h }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(
+    touchDevice ? { hasTouch: true, isMobile: true, viewport: { width: size.w, height: size.h }, deviceScaleFactor: 2 } : { viewport: { width: size.w, height: size.h } },
+  );
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
@@ -93,8 +97,8 @@ async function open(options: PoolOptions = {}, size = { w: 390, h: 640 }): Promi
     host.script.scenario = s;
     host.ready();
   }, scenario(options));
-  await frame.waitForSelector('.scratch-image');
-  await frame.waitForSelector('.scratch-button .button-text');
+  await frame.waitForSelector('.scratch-image', { timeout: 5000 });
+  await frame.waitForSelector('.scratch-button .button-text', { timeout: 5000 });
   const cdp = await context.newCDPSession(page);
   opened = { context, page, frame, cdp, console: lines, errors };
   await coverDrawn(frame);
@@ -137,7 +141,8 @@ const clearShare = (frame: Frame) =>
   });
 
 async function coverDrawn(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() => {
+  await frame.waitForFunction(
+    () => {
     const c = document.querySelector<HTMLCanvasElement>('.scratch-image');
     if (!c || c.width === 0) return false;
     try {
@@ -145,7 +150,10 @@ async function coverDrawn(frame: Frame): Promise<void> {
     } catch {
       return true; // a tainted canvas cannot be read back
     }
-  });
+    },
+    undefined,
+    POLL,
+  );
 }
 
 /** The canvas's box in the host page's coordinates. */
@@ -189,6 +197,10 @@ function rows(fromY: number, toY: number, step = 0.05): Array<[number, number]> 
   return points;
 }
 
+/** Waits until the host has received `count` server messages of the class (messages travel as tasks). */
+const waitSent = (o: Opened, classId: number, count: number) =>
+  o.page.waitForFunction(([id, n]) => (window as any).host.sent(id).length >= n!, [classId, count] as const, POLL);
+
 const sent = (o: Opened, classId: number) => o.page.evaluate((id) => (window as any).host.sent(id), classId);
 const has = (o: Opened, selector: string) => o.frame.evaluate((s) => !!document.querySelector(s), selector);
 
@@ -196,10 +208,10 @@ const has = (o: Opened, selector: string) => o.frame.evaluate((s) => !!document.
 async function playUntilPrize(o: Opened): Promise<void> {
   await tap(o);
   await o.page.clock.runFor(20);
-  expect(await sent(o, 60245)).toHaveLength(1);
+  await waitSent(o, 60245, 1);
   expect(await o.page.evaluate(() => (window as any).host.answerDraw(444401))).toBe(true);
   await o.page.clock.runFor(20);
-  await o.frame.waitForFunction(() => !document.querySelector('.scratch-button-wrapper'));
+  await o.frame.waitForFunction(() => !document.querySelector('.scratch-button-wrapper'), undefined, POLL);
 }
 
 describe('scratch card', () => {
@@ -209,6 +221,7 @@ describe('scratch card', () => {
     expect(await has(o, '.prize-container')).toBe(false);
     await tap(o);
     await o.page.clock.runFor(20);
+    await waitSent(o, 60245, 1);
     const draws = await sent(o, 60245);
     expect(draws).toEqual([{ classId: 60245, requestId: expect.stringMatching(/^DrawRandomRewardRequest_\d+_44444$/), templateCode: POOL }]);
     await o.frame.waitForSelector('.scratch-button .loading-icon');
@@ -217,7 +230,7 @@ describe('scratch card', () => {
     expect(await clearShare(o.frame)).toBe(0);
     await o.page.evaluate(() => (window as any).host.answerDraw(444401));
     await o.page.clock.runFor(20);
-    await o.frame.waitForFunction(() => !document.querySelector('.scratch-button-wrapper'));
+    await o.frame.waitForFunction(() => !document.querySelector('.scratch-button-wrapper'), undefined, POLL);
     expect(await o.frame.textContent('.prize-container .prize-label')).toBe('50 Chips');
     expect(await o.frame.getAttribute('.prize-icon', 'src')).toContain('prize-icon-chips.png');
     expect(await has(o, '.hand-cursor-animation')).toBe(true);
@@ -249,6 +262,7 @@ describe('scratch card', () => {
     expect(await has(o, '.congratulations-popup.visible-popup')).toBe(false);
     await o.page.clock.runFor(100);
     await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitSent(o, 60247, 1);
     expect(await sent(o, 60247)).toEqual([{ classId: 60247, transactionCode: 'tx-1' }]);
     expect(o.errors).toEqual([]);
   });
@@ -272,6 +286,7 @@ describe('scratch card', () => {
     expect(await sent(o, 60247)).toHaveLength(0);
     await o.page.clock.runFor(200);
     await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitSent(o, 60247, 1);
     expect(await sent(o, 60247)).toHaveLength(1);
   });
 
@@ -283,6 +298,7 @@ describe('scratch card', () => {
     expect(await clearShare(o.frame)).toBe(1);
     await o.page.clock.runFor(150);
     await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitSent(o, 60247, 1);
     expect(await sent(o, 60247)).toHaveLength(1);
     // Closing the dialog brings a fresh cover and the button back for the next ticket.
     await o.frame.click('.popup-accept-btn');
@@ -308,8 +324,11 @@ describe('scratch card', () => {
       f.style.width = '360px';
       f.style.height = '520px';
     });
-    await o.page.clock.runFor(50);
-    await o.frame.waitForFunction((w) => document.querySelector<HTMLCanvasElement>('.scratch-image')!.width !== w, before[0]);
+    // The resize reaches the widget as a task of its own: let the clock run until the canvas follows.
+    for (let i = 0; i < 100; i++) {
+      await o.page.clock.runFor(20);
+      if ((await o.frame.evaluate(() => document.querySelector<HTMLCanvasElement>('.scratch-image')!.width)) !== before[0]) break;
+    }
     const after = await o.frame.evaluate(() => {
       const c = document.querySelector<HTMLCanvasElement>('.scratch-image')!;
       const r = c.getBoundingClientRect();
@@ -345,7 +364,46 @@ describe('scratch card', () => {
     expect(await has(o, '.prize-icon.winning-animation')).toBe(true);
     await o.page.clock.runFor(2600);
     await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitSent(o, 60247, 1);
     expect(await sent(o, 60247)).toHaveLength(1);
+    expect(o.errors).toEqual([]);
+  });
+
+  it('with a mouse: a click asks for the draw and pointer moves erase the cover, pressed or not', async () => {
+    const o = await open({}, { w: 600, h: 640 }, false);
+    const b = await canvasBox(o);
+    await o.page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+    await o.page.clock.runFor(20);
+    await waitSent(o, 60245, 1);
+    await o.page.evaluate(() => (window as any).host.answerDraw(444401));
+    await o.page.clock.runFor(20);
+    await o.frame.waitForFunction(() => !document.querySelector('.scratch-button-wrapper'), undefined, POLL);
+    await o.page.mouse.move(b.x + b.width * 0.1, b.y + b.height * 0.1);
+    await o.page.mouse.move(b.x + b.width * 0.9, b.y + b.height * 0.1, { steps: 4 });
+    expect(await coverAlpha(o.frame, 0.5, 0.1)).toBe(0);
+    await o.page.mouse.move(b.x + b.width * 0.1, b.y + b.height * 0.2);
+    await o.page.mouse.down();
+    await o.page.mouse.move(b.x + b.width * 0.9, b.y + b.height * 0.2, { steps: 4 });
+    await o.page.mouse.up();
+    expect(await coverAlpha(o.frame, 0.5, 0.2)).toBe(0);
+    expect(await coverAlpha(o.frame, 0.5, 0.6)).toBe(255);
+  });
+
+  it('the last ticket: after the claim the card stays uncovered with the last prize and no button', async () => {
+    const o = await open({ tickets: 1 });
+    await playUntilPrize(o);
+    await o.page.clock.runFor(13_200);
+    await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitSent(o, 60247, 1);
+    // The host's ticket push (0 left) reaches the widget as a task.
+    await o.frame.waitForFunction(() => /0 scratch/.test(document.querySelector('.spins-count')?.textContent ?? ''), undefined, POLL);
+    await o.page.clock.runFor(1100);
+    await o.frame.click('.popup-accept-btn');
+    await o.page.clock.runFor(50);
+    await o.frame.waitForSelector('.congratulations-popup.hidden-popup');
+    expect(await has(o, '.scratch-button-wrapper')).toBe(false);
+    expect(await o.frame.textContent('.prize-container .prize-label')).toBe('50 Chips');
+    expect(await clearShare(o.frame)).toBe(1);
     expect(o.errors).toEqual([]);
   });
 

@@ -44,15 +44,41 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** Opens a page of the built site (path relative to the site root). */
-export async function openPage(path: string, options: BrowserContextOptions = {}): Promise<OpenedPage> {
+/** A page whose console lines are kept as their bare text. */
+export interface TrackedPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console texts in arrival order. */
+  lines: string[];
+  /** Uncaught page errors. */
+  errors: string[];
+}
+
+async function track(
+  url: string,
+  options: BrowserContextOptions,
+  line: (type: string, text: string) => string,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<TrackedPage> {
   const b = await getBrowser();
   const context = await b.newContext(options);
+  await prepare?.(context);
   const page = await context.newPage();
-  const consoleLines: string[] = [];
+  const lines: string[] = [];
   const errors: string[] = [];
-  page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+  page.on('console', (m) => lines.push(line(m.type(), m.text())));
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(new URL(path, baseUrl() + '/').href);
-  return { context, page, console: consoleLines, errors };
+  await page.goto(url);
+  return { context, page, lines, errors };
+}
+
+/** Opens a page of the built site (path relative to the site root). */
+export async function openPage(path: string, options: BrowserContextOptions = {}): Promise<OpenedPage> {
+  const { context, page, lines, errors } = await track(new URL(path, baseUrl() + '/').href, options, (type, text) => `${type}: ${text}`);
+  return { context, page, console: lines, errors };
+}
+
+/** Opens an address in a new context; `prepare` sets the context up (routes, init scripts) before the page opens. */
+export function openTracked(url: string, prepare?: (context: BrowserContext) => Promise<unknown>): Promise<TrackedPage> {
+  return track(url, {}, (_type, text) => text, prepare);
 }

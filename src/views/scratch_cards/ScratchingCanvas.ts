@@ -186,6 +186,11 @@ export class Canvas {
     return false;
   }
 
+  /** A stroke begins where the finger came down or the pointer came in. */
+  beginStroke(point: ScratchPoint): void {
+    this.lastPoint = point;
+  }
+
   /** The stroke ends (finger lifted, pointer left): the next point starts a new one. */
   endStroke(): void {
     this.lastPoint = undefined;

@@ -83,7 +83,7 @@ export const GOLDEN_WHEEL = wheel(
   [
     reward(1, '50 Chips', 'RR_GOLDEN_CHIPS', 50, [[0, '#c8383a'], [4, '1f8a5b']], 'You won <b>50 chips</b>!'),
     reward(2, 'Jackpot', 'RR_REAL_MONEY', 500, [[1, '#7b3fb8'], [3, '#1c8f9a'], [5, '#e07b2a']], 'Congratulations!<br>You won the <b>Jackpot</b>', 2),
-    reward(3, 'No luck', 'RR_NOTHING', 0, [[2, '#3c4252']], 'Better luck next time'),
+    reward(3, 'No luck', 'RR_NOTHING', 0, [[2, '#3c4252']], 'Better luck next time. <a href="https://more.example/x">More games</a><img src="x" onerror="window.__injected = 1">'),
     // Drawn by the server but shown on no sector.
     reward(4, 'Mystery box', 'RR_PHYSICAL_PRIZE', 1, [], 'A mystery box'),
   ],

@@ -1,41 +1,27 @@
 // The host's side for the presentation foundation tests: frames the test widget
 // (?w=<width>&h=<height>, 900 x 700 by default) and records what it posts:
 // JSON messages as objects, other texts (host commands) as they came.
-export {};
+import { createTestHost } from '../support/testHost';
 
 const params = new URLSearchParams(location.search);
-
-const frame = document.createElement('iframe');
-frame.id = 'widget';
-frame.src = '../ui-widget/index.html';
-frame.width = params.get('w') ?? '900';
-frame.height = params.get('h') ?? '700';
-frame.style.border = '0';
-document.body.appendChild(frame);
-
 const received: unknown[] = [];
 
-window.addEventListener('message', (e) => {
-  if (e.source !== frame.contentWindow) return;
-  let data: unknown = e.data;
-  if (typeof data === 'string') {
-    try {
-      data = JSON.parse(data);
-    } catch {
-      // a host command text
-    }
-  }
-  received.push(data);
+const test = createTestHost({
+  defaultWidget: '../ui-widget/index.html',
+  widgetParam: null,
+  name: '',
+  width: params.get('w') ?? '900',
+  height: params.get('h') ?? '700',
+  style: { border: '0' },
+  onReceive: (r) => received.push(r.data),
 });
 
 const host = {
   received,
-  post(message: unknown): void {
-    frame.contentWindow!.postMessage(typeof message === 'string' ? message : JSON.stringify(message), location.origin);
-  },
+  post: (message: unknown): void => test.post(message),
   resize(width: number, height: number): void {
-    frame.width = String(width);
-    frame.height = String(height);
+    test.frame.width = String(width);
+    test.frame.height = String(height);
   },
 };
 (window as unknown as { uiHost: typeof host }).uiHost = host;

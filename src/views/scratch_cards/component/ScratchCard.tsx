@@ -243,9 +243,11 @@ export class ScratchCardView extends AbstractPokerComponent<ScratchCardProps, Sc
   };
 
   /** A finger comes down or the pointer enters: a new stroke, from where the canvas now stands. */
-  private beginStroke = (): void => {
-    this.scratchingCanvas?.endStroke();
-    this.scratchingCanvas?.refreshPosition();
+  private beginStroke = (event: MouseEvent | TouchEvent): void => {
+    const canvas = this.scratchingCanvas;
+    if (!canvas) return;
+    canvas.refreshPosition();
+    canvas.beginStroke(canvas.getPointToDrawCoordinates(event));
   };
 
   private endStroke = (): void => {

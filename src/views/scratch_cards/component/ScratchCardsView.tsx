@@ -20,7 +20,7 @@ export class ScratchCardsView extends AbstractPokerComponent<ScratchCardsViewPro
     const { uicontext, activePool } = this.props;
     return (
       <div className="scratch-cards-view">
-        <div className="scratch-card-bg" style={background('wc-scratch-card-container-bg')} />
+        <div className="scratch-card-bg" />
         <div className="scratch-prize-bg" style={background('wc-scratch-card-prize-bg')} />
         <ScratchCard activePool={activePool} />
         <ScratchButton uicontext={uicontext} />

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { RandomRewardType } from '../../api/random_rewards/state/RandomRewardEnums';
+import type { RandomRewardsPool, RewardTypeGroup } from '../../api/random_rewards/state/RandomRewardRecords';
+import { switchTargets } from './common/header/Header';
+import { grownTypes } from './common/header/ViewNavigator';
+import { poolImageOf } from './common/sidebar/poolImage';
+import { slideSizeOf } from './common/sidebar/PoolsGrid';
+import { frameClass } from './controls/Frame';
+import { termsMarkup } from './controls/TermsAndConditions';
+
+const pool = (code: number, type: RandomRewardType | undefined, extra: Partial<RandomRewardsPool> = {}): RandomRewardsPool => ({ code, type, prizes: [], ...extra });
+const groups = (entries: Array<[RandomRewardType, number]>): Map<RandomRewardType | undefined, RewardTypeGroup> =>
+  new Map(entries.map(([type, spinsCount]) => [type, { pools: [pool(type * 10, type)], spinsCount }]));
+
+describe('terms text', () => {
+  it('every "[tc]" in any case becomes the terms link; the server markup is sanitised first', () => {
+    expect(termsMarkup('Read the [TC] and [tc].', 'Terms & rules')).toBe(
+      'Read the <a id="tc-open-url" href="#">Terms &amp; rules</a> and <a id="tc-open-url" href="#">Terms &amp; rules</a>.',
+    );
+    expect(termsMarkup('<b onclick="x()">Bold</b><script>alert(1)</script> [Tc]<img src=x onerror=y>', 'T')).toBe(
+      '<b>Bold</b> <a id="tc-open-url" href="#">T</a>',
+    );
+  });
+});
+
+describe('header', () => {
+  it('switch targets: the other types with spins, in map order', () => {
+    const rewards = groups([
+      [RandomRewardType.SPIN_A_WHEEL, 3],
+      [RandomRewardType.SCRATCH_CARD, 2],
+    ]);
+    expect(switchTargets(rewards, pool(1, RandomRewardType.SPIN_A_WHEEL))).toEqual([{ className: 'scratchcard', type: RandomRewardType.SCRATCH_CARD }]);
+    expect(switchTargets(groups([[RandomRewardType.SCRATCH_CARD, 0]]), pool(1, RandomRewardType.SPIN_A_WHEEL))).toEqual([]);
+  });
+
+  it('flashes for a type whose spins appeared or grew, never for the one being played', () => {
+    const before = groups([
+      [RandomRewardType.SPIN_A_WHEEL, 3],
+      [RandomRewardType.SCRATCH_CARD, 2],
+    ]);
+    const wheel = RandomRewardType.SPIN_A_WHEEL;
+    expect(grownTypes(before, groups([[wheel, 3], [RandomRewardType.SCRATCH_CARD, 3]]), wheel)).toEqual([RandomRewardType.SCRATCH_CARD]);
+    expect(grownTypes(before, groups([[wheel, 5], [RandomRewardType.SCRATCH_CARD, 2]]), wheel)).toEqual([]);
+    expect(grownTypes(groups([[wheel, 3]]), before, wheel)).toEqual([RandomRewardType.SCRATCH_CARD]);
+    expect(grownTypes(before, groups([[wheel, 1], [RandomRewardType.SCRATCH_CARD, 1]]), wheel)).toEqual([]);
+  });
+});
+
+describe('pools carousel', () => {
+  it.each([
+    ['phone portrait: the box width', { width: 390.4, height: 200 }, true, true, undefined, 390.4],
+    ['phone landscape: the box height rounded up', { width: 800, height: 370.2 }, false, true, undefined, 371],
+    ['desktop landscape: height less both arrows', { width: 1280, height: 800 }, false, false, { width: 44, height: 43.5 }, 712],
+    ['desktop portrait: width less both arrows', { width: 600.5, height: 900 }, true, false, { width: 44, height: 44 }, 513],
+    ['touchable desktop: no arrows to subtract', { width: 1280, height: 800 }, false, false, undefined, 800],
+  ])('%s', (_name, box, portrait, mobile, arrow, size) => {
+    expect(slideSizeOf(box, portrait, mobile, arrow)).toBe(size);
+  });
+
+  it('pool pictures: the custom icon, else the skin picture, else none', () => {
+    expect(poolImageOf(pool(1, RandomRewardType.SPIN_A_WHEEL, { icon: 'https://cdn.example/p.png', skinName: 'golden' }))).toEqual({
+      image: 'https://cdn.example/p.png',
+      custom: true,
+    });
+    expect(poolImageOf(pool(1, RandomRewardType.SPIN_A_WHEEL, { icon: '', skinName: 'wooden' })).image).toBe('../../resources/images/wc-saw-images-assets/wooden/icon.png');
+    expect(poolImageOf(pool(1, RandomRewardType.SCRATCH_CARD, { skinName: 'skin2' })).image).toBe(
+      '../../resources/images/scratch-cards-assets/scratch-card-thumbnail-skin2.png',
+    );
+    expect(poolImageOf(pool(1, RandomRewardType.SPIN_A_WHEEL, { skinName: 'skin2' })).image).toBeUndefined();
+    expect(poolImageOf(pool(1, RandomRewardType.SCRATCH_CARD, { skinName: 'plastic' })).image).toBeUndefined();
+  });
+});
+
+describe('frame', () => {
+  it.each([
+    ['popup-frame', true, true, 'popup-frame border-frame dotted-frame'],
+    ['popup-frame', true, false, 'popup-frame border-frame'],
+    [undefined, false, true, ' border-frame regular-border'],
+  ] as const)('%s, dotted %s, border images %s', (cls, dotted, supported, out) => {
+    expect(frameClass(cls, dotted, supported)).toBe(out);
+  });
+});
