@@ -391,14 +391,20 @@ describe('scratch card', () => {
 
   it('the last ticket: after the claim the card stays uncovered with the last prize and no button', async () => {
     const o = await open({ tickets: 1 });
+    console.log('a');
     await playUntilPrize(o);
+    console.log('b');
     await o.page.clock.runFor(13_200);
-    await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    console.log('c', await clearShare(o.frame), o.console.slice(-10).join('\n'));
+    await o.frame.waitForSelector('.congratulations-popup.visible-popup', { timeout: 3000 });
     await waitSent(o, 60247, 1);
     // The host's ticket push (0 left) reaches the widget as a task.
-    await o.frame.waitForFunction(() => /0 scratch/.test(document.querySelector('.spins-count')?.textContent ?? ''), undefined, POLL);
+    await o.frame.waitForFunction(() => /0 scratch/.test(document.querySelector('.spins-count')?.textContent ?? ''), undefined, POLL).catch(async (e) => {
+      console.log(await o.frame.evaluate(() => document.querySelector('.rr-info')?.outerHTML), o.console.slice(-12).join('\n'));
+      throw e;
+    });
     await o.page.clock.runFor(1100);
-    await o.frame.click('.popup-accept-btn');
+    await o.frame.click('.popup-accept-btn', { timeout: 5000 });
     await o.page.clock.runFor(50);
     await o.frame.waitForSelector('.congratulations-popup.hidden-popup');
     expect(await has(o, '.scratch-button-wrapper')).toBe(false);

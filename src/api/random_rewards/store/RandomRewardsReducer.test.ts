@@ -14,6 +14,8 @@ import { RandomRewardEngine } from '../engine/RandomRewardEngine';
 import { RandomRewardType } from '../state/RandomRewardEnums';
 import type { RandomRewardsPool } from '../state/RandomRewardRecords';
 import {
+  AbandonRequestedGame,
+  DrawFailure,
   FlushRandomRewardsState,
   RequestAnimation,
   SetActivePool,
@@ -327,6 +329,16 @@ describe('draws and claims', () => {
     w.dispatch(new SetCongratulationDialog({ visible: true }));
     await w.settle();
     expect(w.sent.filter((m) => m.classId === 60247)).toEqual([{ classId: 60247, transactionCode: 'ok' }]);
+  });
+
+  it('a game abandoned after its prize came (a prize the view cannot show) forgets that prize', async () => {
+    const w = await wheel();
+    w.dispatch(new SetRandomRewardView({ activeView: RandomRewardType.SPIN_A_WHEEL }));
+    const requestId = await play(w);
+    w.server({ classId: 60246, requestId, prizeCode: 11, transactionCode: 'X' });
+    expect(w.slice().winningPrize?.code).toBe(11);
+    w.dispatch(new AbandonRequestedGame({ poolCode: 1, failure: DrawFailure.UNKNOWN_PRIZE }));
+    expect(w.slice().winningPrize).toBeUndefined();
   });
 
   it('StopAnimation of another pool changes nothing', async () => {

@@ -151,6 +151,8 @@ export class RandomRewardsReducer extends AbstractReducer<Slice, ApplicationCont
         return {
           ...s,
           requestedGamesQeue: s.requestedGamesQeue.filter((entry) => entry.poolCode !== a.poolCode),
+          // An abandoned game's prize must not be taken for the next draw's.
+          winningPrize: active ? undefined : s.winningPrize,
           randomRewardsLocalUIState: {
             ...ui,
             waitingPrizes: false,
