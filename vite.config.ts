@@ -15,7 +15,16 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     // Loggers are named after their classes: keep class names in the build.
-    rollupOptions: { input: pageInputs(), output: { keepNames: true } },
+    // Every chunk sits directly in assets/, one folder below the site root,
+    // which is how runtime code finds resources/ (core/util/siteRoot.ts).
+    rollupOptions: {
+      input: pageInputs(),
+      output: {
+        keepNames: true,
+        entryFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
+        chunkFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
+      },
+    },
   },
   test: {
     root: join(SRC, '..'),

@@ -37,6 +37,7 @@ interface Opened {
   page: Page;
   frame: Frame;
   cdp: CDPSession;
+  touch: boolean;
   console: string[];
   errors: string[];
 }
@@ -100,7 +101,7 @@ async function open(options: PoolOptions = {}, size = { w: 390, h: 640 }, touchD
   await frame.waitForSelector('.scratch-image', { timeout: 5000 });
   await frame.waitForSelector('.scratch-button .button-text', { timeout: 5000 });
   const cdp = await context.newCDPSession(page);
-  opened = { context, page, frame, cdp, console: lines, errors };
+  opened = { context, page, frame, cdp, touch: touchDevice, console: lines, errors };
   await coverDrawn(frame);
   // From here on time moves only when a test moves it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
@@ -172,6 +173,31 @@ async function tap(o: Opened, fx = 0.5, fy = 0.5): Promise<void> {
   await touch(o, 'touchEnd');
 }
 
+/** A tap (or click) in the middle of an element of the widget, once it stands still and is the element hit there. */
+async function clickOn(o: Opened, selector: string): Promise<void> {
+  await o.frame.waitForFunction(
+    (s) => {
+      const el = document.querySelector(s);
+      if (!el) return false;
+      // Its own and its containers' entry animations (which run on real time) are over.
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        if (e.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)) return false;
+      }
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el;
+    },
+    selector,
+    POLL,
+  );
+  const b = (await o.frame.locator(selector).boundingBox())!;
+  if (o.touch) {
+    await touch(o, 'touchStart', b.x + b.width / 2, b.y + b.height / 2);
+    await touch(o, 'touchEnd');
+  } else {
+    await o.page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  }
+}
+
 /** One finger stroke through the given points (fractions of the card). */
 async function stroke(o: Opened, points: Array<[number, number]>): Promise<void> {
   const b = await canvasBox(o);
@@ -202,6 +228,11 @@ const waitSent = (o: Opened, classId: number, count: number) =>
   o.page.waitForFunction(([id, n]) => (window as any).host.sent(id).length >= n!, [classId, count] as const, POLL);
 
 const sent = (o: Opened, classId: number) => o.page.evaluate((id) => (window as any).host.sent(id), classId);
+/** Waits for an element on real time (the page clock is paused). */
+const waitFor = (o: Opened, selector: string) => o.frame.waitForFunction((s) => !!document.querySelector(s), selector, POLL);
+
+const text = (o: Opened, selector: string) => o.frame.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+
 const has = (o: Opened, selector: string) => o.frame.evaluate((s) => !!document.querySelector(s), selector);
 
 /** Presses the card and answers the draw with the pool's prize. */
@@ -217,22 +248,22 @@ async function playUntilPrize(o: Opened): Promise<void> {
 describe('scratch card', () => {
   it('shows its cover and prompt, asks for a draw on a press and erases nothing until the prize is in', async () => {
     const o = await open();
-    expect(await o.frame.textContent('.scratch-button .button-text')).toBeTruthy();
+    expect(await text(o, '.scratch-button .button-text')).toBeTruthy();
     expect(await has(o, '.prize-container')).toBe(false);
     await tap(o);
     await o.page.clock.runFor(20);
     await waitSent(o, 60245, 1);
     const draws = await sent(o, 60245);
     expect(draws).toEqual([{ classId: 60245, requestId: expect.stringMatching(/^DrawRandomRewardRequest_\d+_44444$/), templateCode: POOL }]);
-    await o.frame.waitForSelector('.scratch-button .loading-icon');
+    await waitFor(o, '.scratch-button .loading-icon');
     // Moves while the prize is awaited erase nothing.
     await stroke(o, rows(0.3, 0.6, 0.1));
     expect(await clearShare(o.frame)).toBe(0);
     await o.page.evaluate(() => (window as any).host.answerDraw(444401));
     await o.page.clock.runFor(20);
     await o.frame.waitForFunction(() => !document.querySelector('.scratch-button-wrapper'), undefined, POLL);
-    expect(await o.frame.textContent('.prize-container .prize-label')).toBe('50 Chips');
-    expect(await o.frame.getAttribute('.prize-icon', 'src')).toContain('prize-icon-chips.png');
+    expect(await text(o, '.prize-container .prize-label')).toBe('50 Chips');
+    expect(await o.frame.evaluate(() => document.querySelector('.prize-icon')?.getAttribute('src'))).toContain('prize-icon-chips.png');
     expect(await has(o, '.hand-cursor-animation')).toBe(true);
     await stroke(o, [
       [0.1, 0.1],
@@ -251,7 +282,7 @@ describe('scratch card', () => {
     await o.page.clock.runFor(60);
     await o.page.clock.runFor(200);
     expect(await clearShare(o.frame)).toBe(1);
-    await o.frame.waitForSelector('.prize-icon.winning-animation');
+    await waitFor(o, '.prize-icon.winning-animation');
     // Moves after the reveal change nothing.
     await stroke(o, [
       [0.1, 0.1],
@@ -261,7 +292,7 @@ describe('scratch card', () => {
     await o.page.clock.runFor(2300);
     expect(await has(o, '.congratulations-popup.visible-popup')).toBe(false);
     await o.page.clock.runFor(100);
-    await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitFor(o, '.congratulations-popup.visible-popup');
     await waitSent(o, 60247, 1);
     expect(await sent(o, 60247)).toEqual([{ classId: 60247, transactionCode: 'tx-1' }]);
     expect(o.errors).toEqual([]);
@@ -285,7 +316,7 @@ describe('scratch card', () => {
     await o.page.clock.runFor(2100);
     expect(await sent(o, 60247)).toHaveLength(0);
     await o.page.clock.runFor(200);
-    await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitFor(o, '.congratulations-popup.visible-popup');
     await waitSent(o, 60247, 1);
     expect(await sent(o, 60247)).toHaveLength(1);
   });
@@ -297,13 +328,13 @@ describe('scratch card', () => {
     expect(await sent(o, 60247)).toHaveLength(0);
     expect(await clearShare(o.frame)).toBe(1);
     await o.page.clock.runFor(150);
-    await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitFor(o, '.congratulations-popup.visible-popup');
     await waitSent(o, 60247, 1);
     expect(await sent(o, 60247)).toHaveLength(1);
     // Closing the dialog brings a fresh cover and the button back for the next ticket.
-    await o.frame.click('.popup-accept-btn');
+    await clickOn(o, '.popup-accept-btn');
     await o.page.clock.runFor(50);
-    await o.frame.waitForSelector('.scratch-button .button-text');
+    await waitFor(o, '.scratch-button .button-text');
     await coverDrawn(o.frame);
     expect(await clearShare(o.frame)).toBe(0);
   });
@@ -363,7 +394,7 @@ describe('scratch card', () => {
     await o.page.clock.runFor(10_500 + 250);
     expect(await has(o, '.prize-icon.winning-animation')).toBe(true);
     await o.page.clock.runFor(2600);
-    await o.frame.waitForSelector('.congratulations-popup.visible-popup');
+    await waitFor(o, '.congratulations-popup.visible-popup');
     await waitSent(o, 60247, 1);
     expect(await sent(o, 60247)).toHaveLength(1);
     expect(o.errors).toEqual([]);
@@ -391,24 +422,18 @@ describe('scratch card', () => {
 
   it('the last ticket: after the claim the card stays uncovered with the last prize and no button', async () => {
     const o = await open({ tickets: 1 });
-    console.log('a');
     await playUntilPrize(o);
-    console.log('b');
     await o.page.clock.runFor(13_200);
-    console.log('c', await clearShare(o.frame), o.console.slice(-10).join('\n'));
-    await o.frame.waitForSelector('.congratulations-popup.visible-popup', { timeout: 3000 });
+    await waitFor(o, '.congratulations-popup.visible-popup');
     await waitSent(o, 60247, 1);
     // The host's ticket push (0 left) reaches the widget as a task.
-    await o.frame.waitForFunction(() => /0 scratch/.test(document.querySelector('.spins-count')?.textContent ?? ''), undefined, POLL).catch(async (e) => {
-      console.log(await o.frame.evaluate(() => document.querySelector('.rr-info')?.outerHTML), o.console.slice(-12).join('\n'));
-      throw e;
-    });
+    await o.frame.waitForFunction(() => /0 scratch/.test(document.querySelector('.spins-count')?.textContent ?? ''), undefined, POLL);
     await o.page.clock.runFor(1100);
-    await o.frame.click('.popup-accept-btn', { timeout: 5000 });
+    await clickOn(o, '.popup-accept-btn');
     await o.page.clock.runFor(50);
-    await o.frame.waitForSelector('.congratulations-popup.hidden-popup');
+    await waitFor(o, '.congratulations-popup.hidden-popup');
     expect(await has(o, '.scratch-button-wrapper')).toBe(false);
-    expect(await o.frame.textContent('.prize-container .prize-label')).toBe('50 Chips');
+    expect(await text(o, '.prize-container .prize-label')).toBe('50 Chips');
     expect(await clearShare(o.frame)).toBe(1);
     expect(o.errors).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { EngineType } from '../enums/EngineType';
 import { HtcmdParameter } from '../enums/HtcmdParameter';
 import { StateType } from '../enums/StateType';
 import { ViewType } from '../enums/ViewType';
-import { ErrorCode } from '../error/ErrorCode';
+import type { ErrorCode } from '../error/ErrorCode';
 import { ExitType } from '../exit/ExitType';
 import type {
   GameEngine,
@@ -16,7 +16,6 @@ import type {
   TournamentEngine,
   TournamentRegistration,
 } from '../host/FullClient';
-import { ContainerUtil } from '../lobby/ContainerUtil';
 import { SubContainerType } from '../lobby/SubContainerType';
 import type { Logger } from '../log/Logger';
 import { NotificationLocation } from '../notification/NotificationLocation';
@@ -26,6 +25,7 @@ import { SetView } from '../environment/WindowReduxActions';
 import { SetWindowTableCode } from '../store/actions/SessionReduxActions';
 import type { Action } from '../store/ReduxActions';
 import { Benchmark, BenchmarkKind } from '../util/Benchmark';
+import { htcmdBetType, htcmdGameType, htcmdSubContainerTypeId } from './htcmdValueWords';
 import { ContainerType } from '../../servermodel/generated/ContainerType';
 import { LobbyFilterType } from '../../servermodel/generated/LobbyFilterType';
 import { PokerGameType } from '../../servermodel/generated/PokerGameType';
@@ -34,6 +34,9 @@ import { RegistrationMethodPriority } from './RegistrationMethodPriority';
 import { TableJoinType } from './TableJoinType';
 
 export type HtcmdParameters = ReadonlyMap<HtcmdParameter, string>;
+
+// The one error code the commands read; typed by the enum so the two cannot drift apart.
+const SIT_DOWN_ALREADY_SITING: ErrorCode.SIT_DOWN_ALREADY_SITING = 2005;
 
 /** A lobby filter as the full client's lobby reads it. */
 export interface LobbyFilter {
@@ -145,8 +148,8 @@ export function openVortrelTab(context: ApplicationContext, params: HtcmdParamet
 
 /** The lobby filters of a "clientviewselection" command, in the order the lobby expects. */
 export function lobbyFilters(kind: SubContainerType, params: HtcmdParameters): LobbyFilter[] {
-  const gameType = ContainerUtil.htcmdGameType(params.get(HtcmdParameter.GAME_TYPE));
-  const betType = ContainerUtil.htcmdBetType(params.get(HtcmdParameter.BET_TYPE));
+  const gameType = htcmdGameType(params.get(HtcmdParameter.GAME_TYPE));
+  const betType = htcmdBetType(params.get(HtcmdParameter.BET_TYPE));
   const currencyText = params.get(HtcmdParameter.CURRENCY) || params.get(HtcmdParameter.CURRENCY_CODE);
   const filters: LobbyFilter[] = [
     { filterType: LobbyFilterType.GAME_TYPE, v: { value: gameType } },
@@ -189,7 +192,7 @@ export function clientViewSelection(context: ApplicationContext, params: HtcmdPa
   const view = ViewType.htcmdDeserialize(params.get(HtcmdParameter.VIEW));
   logger.info('Ask open client view ' + view);
   if (view !== ViewType.LOBBY) return;
-  const kind = ContainerUtil.htcmdSubContainerType(params.get(HtcmdParameter.GAME_MODE));
+  const kind = SubContainerType.deserializeFromNumber(htcmdSubContainerTypeId(params.get(HtcmdParameter.GAME_MODE)));
   if (!kind) {
     logger.warn("Can't process empty 'gamemode' for htcmd command 'clientviewselection' with view=lobby");
     return;
@@ -231,7 +234,7 @@ export function clientViewSelection(context: ApplicationContext, params: HtcmdPa
     guarded<number>(logger, 'table join', onJoined),
     guarded<JoinFailure>(logger, 'table join failure', (failure) => {
       let alreadyOpen: boolean | undefined;
-      if (context.masterSlave && failure?.errorCode === ErrorCode.SIT_DOWN_ALREADY_SITING) {
+      if (context.masterSlave && failure?.errorCode === SIT_DOWN_ALREADY_SITING) {
         const gameState = context.states.getState<GameState>(StateType.GAME_STATE);
         const notice = gameState.removeReopenActiveNotification(failure.containerId);
         if (notice) {

@@ -8,7 +8,7 @@ import { Logger } from '../../core/log/Logger';
 import type { Action } from '../../core/store/ReduxActions';
 import { Utils } from '../../core/util/Utils';
 import { touchMoveBlocker } from './touchMoveBlocker';
-import { UIUtils } from './UIUtils';
+import { DomClasses } from './domClasses';
 
 export interface AppProps {
   uicontext: ApplicationContextUI;
@@ -121,26 +121,26 @@ export abstract class AbstractApp<P extends AppProps = AppProps, S extends AppSt
     const b = body();
     if (this.state.uiOrientation === UIOrientation.LANDSCAPE) {
       classes += 'qn-landscape ';
-      UIUtils.addClass(b, 'qn-landscape');
-      UIUtils.removeClass(b, 'qn-portrait');
-      UIUtils.removeClass(b, 'body-portrait');
+      DomClasses.addClass(b, 'qn-landscape');
+      DomClasses.removeClass(b, 'qn-portrait');
+      DomClasses.removeClass(b, 'body-portrait');
     } else {
-      UIUtils.addClass(b, 'qn-portrait');
-      UIUtils.addClass(b, 'body-portrait');
-      UIUtils.removeClass(b, 'qn-landscape');
+      DomClasses.addClass(b, 'qn-portrait');
+      DomClasses.addClass(b, 'body-portrait');
+      DomClasses.removeClass(b, 'qn-landscape');
     }
-    if (this.state.bigScreen) UIUtils.addClass(b, 'qn-big-screen');
-    else UIUtils.removeClass(b, 'qn-big-screen');
+    if (this.state.bigScreen) DomClasses.addClass(b, 'qn-big-screen');
+    else DomClasses.removeClass(b, 'qn-big-screen');
     if (this.props.isTouchable !== true) classes += 'qn-no-touch ';
     const mobile = BrowserUtils.isMobile();
     if (BrowserUtils.isIE()) classes += 'qn-ie ';
     if (BrowserUtils.isChrome() && mobile) classes += 'qn-mobile-chrome ';
-    if (BrowserUtils.isIPhone5()) UIUtils.addClass(b, 'iphone5');
-    if (mobile) UIUtils.addClass(b, 'qn-mobile');
-    if (BrowserUtils.isIPhone6_8()) UIUtils.addClass(b, 'iphone6-8');
-    if (BrowserUtils.isIPhoneX()) UIUtils.addClass(b, 'iphoneX');
+    if (BrowserUtils.isIPhone5()) DomClasses.addClass(b, 'iphone5');
+    if (mobile) DomClasses.addClass(b, 'qn-mobile');
+    if (BrowserUtils.isIPhone6_8()) DomClasses.addClass(b, 'iphone6-8');
+    if (BrowserUtils.isIPhoneX()) DomClasses.addClass(b, 'iphoneX');
     const footer = this.props.uicontext.config?.getObj(FOOTER_TEMPLATE);
-    if (footer === undefined || footer === null || footer === '' || footer === 'undefined') UIUtils.addClass(b, 'no-footer');
+    if (footer === undefined || footer === null || footer === '' || footer === 'undefined') DomClasses.addClass(b, 'no-footer');
     this.swipeUpMode(mobile);
     return this.ui({ ...this.props }, classes);
   }
@@ -166,11 +166,11 @@ export abstract class AbstractApp<P extends AppProps = AppProps, S extends AppSt
     const blocker = overscrollBlocker();
     if (window.top === window && swipeUp.isShown) {
       touchMoveBlocker.removeListener();
-      UIUtils.addClass(b, 'swipe-up-active');
+      DomClasses.addClass(b, 'swipe-up-active');
       blocker?.disable();
     } else {
       touchMoveBlocker.addListener();
-      UIUtils.removeClass(b, 'swipe-up-active');
+      DomClasses.removeClass(b, 'swipe-up-active');
       blocker?.enable();
     }
   }

@@ -1,48 +1,22 @@
+import { DomClasses } from './domClasses';
 import { UIUtilsTextFormatters } from './uiTextFormatters';
 
 /**
  * Shared page-element operations of the views, with the text formatters it
- * inherits. Static members only, no state.
+ * inherits. Static members only, no state. Code that needs only the element
+ * operations imports `DomClasses` and leaves the formatters out of its page.
  */
 export class UIUtils extends UIUtilsTextFormatters {
   /** Delay before `restartAnimation` gives the class back, ms. */
-  static readonly ANIMATION_RESTART_DELAY = 10;
+  static readonly ANIMATION_RESTART_DELAY = DomClasses.ANIMATION_RESTART_DELAY;
 
   protected constructor() {
     super();
   }
 
-  static addClass(element: Element, className: string): void {
-    element.classList.add(className);
-  }
-
-  static removeClass(element: Element, className: string): void {
-    element.classList.remove(className);
-  }
-
-  /** Takes the class away now and gives it back shortly after, so a CSS animation bound to it replays. */
-  static restartAnimation(element: Element, className: string): void {
-    element.classList.remove(className);
-    setTimeout(() => element.classList.add(className), UIUtils.ANIMATION_RESTART_DELAY);
-  }
-
-  /** True when the node or any node above it carries the class; nodes without a class list are passed over. */
-  static hasParentClass(node: Node | null | undefined, className: string): boolean {
-    for (let n = node ?? null; n; n = n.parentNode) {
-      const classes = (n as Partial<Element>).classList;
-      if (classes && classes.contains(className)) return true;
-    }
-    return false;
-  }
-
-  /** True when the node or any node above it has the attribute with a non-empty value equal to `value`. */
-  static hasParentByAttribute(node: Node | null | undefined, attribute: string, value: string): boolean {
-    for (let n = node ?? null; n; n = n.parentNode) {
-      const getAttribute = (n as Partial<Element>).getAttribute;
-      if (typeof getAttribute !== 'function') continue;
-      const found = getAttribute.call(n, attribute);
-      if (found !== null && found !== '' && found === value) return true;
-    }
-    return false;
-  }
+  static readonly addClass = DomClasses.addClass;
+  static readonly removeClass = DomClasses.removeClass;
+  static readonly restartAnimation = DomClasses.restartAnimation;
+  static readonly hasParentClass = DomClasses.hasParentClass;
+  static readonly hasParentByAttribute = DomClasses.hasParentByAttribute;
 }

@@ -51,6 +51,8 @@ export function connect<S, Own extends object, Mapped extends object>(mapState: 
 
       private unsubscribe: (() => void) | undefined;
       private merged: Record<string, unknown> | undefined;
+      /** The caller's properties `merged` was made from. */
+      private mergedFrom: Own | undefined;
 
       private get store(): BindableStore<S> {
         const store = this.context as BindableStore<S> | undefined;
@@ -80,6 +82,7 @@ export function connect<S, Own extends object, Mapped extends object>(mapState: 
         const merged = this.mergedProps(next);
         if (this.merged && shallowEqual(merged, this.merged) && (next as { children?: unknown }).children === (this.props as { children?: unknown }).children) return false;
         this.merged = merged;
+        this.mergedFrom = next;
         return true;
       }
 
@@ -88,11 +91,17 @@ export function connect<S, Own extends object, Mapped extends object>(mapState: 
         const merged = this.mergedProps(this.props);
         if (this.merged && shallowEqual(merged, this.merged)) return;
         this.merged = merged;
+        this.mergedFrom = this.props;
         this.forceUpdate();
       }
 
       override render(): VNode {
-        this.merged ??= this.mergedProps(this.props);
+        // A pending store update skips shouldComponentUpdate when the parent renders
+        // too: merge again when the caller's properties are not those merged.
+        if (!this.merged || this.mergedFrom !== this.props) {
+          this.merged = this.mergedProps(this.props);
+          this.mergedFrom = this.props;
+        }
         const children = (this.props as { children?: ComponentChildren }).children;
         const Target = Wrapped as ComponentType<any>;
         return <Target {...this.merged}>{children}</Target>;

@@ -1,11 +1,11 @@
-import { UIUtils } from './UIUtils';
+import { DomClasses } from './domClasses';
 
 /** Class of the elements whose touch moves may scroll. */
 export const TOUCH_MOVEABLE = 'touch-moveable';
 
 /** Keeps the page from scrolling or bouncing, except inside "touch-moveable" elements. */
 export function preventScroll(event: TouchEvent): void {
-  if (!UIUtils.hasParentClass(event.target as Node | null, TOUCH_MOVEABLE)) event.preventDefault();
+  if (!DomClasses.hasParentClass(event.target as Node | null, TOUCH_MOVEABLE)) event.preventDefault();
 }
 
 const OPTIONS: AddEventListenerOptions = { passive: false };

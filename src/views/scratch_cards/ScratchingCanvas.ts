@@ -113,6 +113,14 @@ export class Canvas {
 
   /** Loads a cover image and draws it over the whole canvas once it is in. */
   loadScratchImage(image: string, isCustom: boolean): void {
+    const current = this.scratchImage;
+    if (current && current.getAttribute('src') === image && current.complete && current.naturalWidth > 0) {
+      // The same cover is in already: drawn at once, without a blank frame while it reloads.
+      this.pendingImage = undefined;
+      this.canvas.style.cursor = 'pointer';
+      this.restoreScratchedAreaOnResize();
+      return;
+    }
     const img = new Image();
     this.scratchImage = img;
     this.pendingImage = img;

@@ -1,5 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { UIUtils } from '../../../views/core/UIUtils';
+import { DomClasses } from '../../../views/core/domClasses';
 
 /** Direction of a reported swipe. */
 export enum APISwipeEvent {
@@ -15,7 +15,7 @@ const THRESHOLD = 0.3;
 
 const MAIN_BUTTON = 0;
 
-const inMoveable = (e: Event): boolean => UIUtils.hasParentClass(e.target as Node | null, TOUCH_MOVEABLE);
+const inMoveable = (e: Event): boolean => DomClasses.hasParentClass(e.target as Node | null, TOUCH_MOVEABLE);
 
 /** Reports horizontal swipes on the page body to the host (message 110). One per page. */
 export class SwipeEventSubscriber {

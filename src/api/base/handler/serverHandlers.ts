@@ -2,12 +2,16 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { StateType } from '../../../core/enums/StateType';
-import { ErrorCode } from '../../../core/error/ErrorCode';
+import type { ErrorCode } from '../../../core/error/ErrorCode';
 import type { ServerMessageOf } from '../../../core/network/ServerMessages';
 import { SetPointsInfo, SetVipLevelsInfo } from '../../../core/store/actions/UserReduxActions';
 import type { BaseState } from '../state/BaseState';
 import { SetBaseReduxInfo, SetGetPokerTemporaryTokenResult } from '../store/BaseReduxActions';
 import { POKER_GET_URLS_RESPONSE, PROMOTIONAL_INFO_PUSH, TEMPORARY_TOKEN_RESPONSE } from './BaseServerMessages';
+
+// The error codes the URL reply is checked for; typed by the enum so the two cannot drift apart.
+const OK: ErrorCode.OK = 0;
+const POKER_GET_URLS_NO_URL: ErrorCode.POKER_GET_URLS_NO_URL = 9003;
 
 /** 60111: the reply to a URL lookup, matched by its request id. */
 export class NetworkPokerGetUrlsResponseHandler extends NetworkMessageHandler<ServerMessageOf<60111>, ApplicationContext> {
@@ -23,12 +27,11 @@ export class NetworkPokerGetUrlsResponseHandler extends NetworkMessageHandler<Se
       return;
     }
     const errorCode = message.errorCode;
-    const code = ErrorCode.deserialize(errorCode);
-    if (errorCode === undefined || code === ErrorCode.OK) {
+    if (errorCode === undefined || errorCode === OK) {
       const size = Array.isArray(message.urlsList) ? message.urlsList.length : 0;
       this.logger.info('PokerGetUrlsResponse: urls list size ' + size + ' RequestId: ' + requestId);
       lookup.onRequestIdResponse(message);
-    } else if (code === ErrorCode.POKER_GET_URLS_NO_URL) {
+    } else if (errorCode === POKER_GET_URLS_NO_URL) {
       this.logger.warn('PokerGetUrlsResponse: ' + message.errorMessage);
       lookup.onRequestIdResponse(message);
     } else {

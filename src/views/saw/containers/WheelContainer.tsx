@@ -17,7 +17,7 @@ import { Utils } from '../../../core/util/Utils';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
 import { Sound } from '../../core/Sound';
 import { connect, type Dispatch } from '../../core/storeBinding';
-import { UIUtils } from '../../core/UIUtils';
+import { DomClasses } from '../../core/domClasses';
 import { SpreadingLight } from '../components/SpreadingLight';
 import { Wheel } from '../components/Wheel';
 import { WheelButton } from '../components/WheelButton';
@@ -113,12 +113,12 @@ export class WheelContainerView extends AbstractPokerComponent<Props, State> {
     const ring = this.ringLight.current;
     if (!ring) return;
     if (next.animating && next.winPrize) {
-      UIUtils.removeClass(ring, RING_WAITING);
+      DomClasses.removeClass(ring, RING_WAITING);
     } else if (next.animating) {
-      UIUtils.removeClass(ring, RING_ONCE);
-      UIUtils.addClass(ring, RING_WAITING);
+      DomClasses.removeClass(ring, RING_ONCE);
+      DomClasses.addClass(ring, RING_WAITING);
     } else {
-      UIUtils.restartAnimation(ring, RING_ONCE);
+      DomClasses.restartAnimation(ring, RING_ONCE);
     }
   }
 
