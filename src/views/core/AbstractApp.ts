@@ -6,7 +6,7 @@ import { UIOrientation } from '../../core/device/UIOrientation';
 import { SetWindowOrientation } from '../../core/environment/WindowReduxActions';
 import { Logger } from '../../core/log/Logger';
 import type { Action } from '../../core/store/ReduxActions';
-import { Utils } from '../../core/util/Utils';
+import { getUrlParam } from '../../core/util/address';
 import { touchMoveBlocker } from './touchMoveBlocker';
 import { DomClasses } from './domClasses';
 
@@ -155,7 +155,7 @@ export abstract class AbstractApp<P extends AppProps = AppProps, S extends AppSt
     const swipeUp = context.getSwipeUp() as SwipeUp | undefined;
     if (!swipeUp) return;
     const off =
-      Utils.getUrlParam('immersive') === 'false' || !mobile || BrowserUtils.isTablet() || this.state.uiOrientation !== UIOrientation.LANDSCAPE;
+      getUrlParam('immersive') === 'false' || !mobile || BrowserUtils.isTablet() || this.state.uiOrientation !== UIOrientation.LANDSCAPE;
     context.enableSwipeUp(!off);
     this.swipeUpPoll ??= setInterval(() => this.pollSwipeUp(swipeUp), SWIPE_UP_POLL_MS);
   }

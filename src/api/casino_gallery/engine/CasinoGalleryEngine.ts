@@ -10,7 +10,7 @@ import type { Network } from '../../../core/network/Network';
 import { JSONP_TIMEOUT_MS } from '../../../core/network/JsonpApi';
 import type { RootState } from '../../../core/store/AbstractReducer';
 import { PromiseAnswer } from '../../../core/util/PromiseAnswer';
-import { Utils } from '../../../core/util/Utils';
+import { loadCasinoGames } from '../../../core/util/loaders';
 import { FREE_SPINS_REQUEST, SIDE_GAMES_ALLOWED_REQUEST } from '../handler/CasinoGalleryMessages';
 import { NetworkFreeSpinsEventHandler, NetworkFreeSpinsResponseHandler } from '../handler/NetworkFreeSpinsHandlers';
 import { catalogueGames, hideCategoriesOf, isCatalogue } from '../state/casinoCatalogue';
@@ -80,7 +80,7 @@ export class CasinoGalleryEngine extends AbstractEngine<ApplicationContext> {
   }
 
   loadCasinoGames(): Promise<unknown> {
-    return Utils.loadCasinoGames();
+    return loadCasinoGames();
   }
 
   /** Stores the catalogue's games by category and its `hideCategories`. */

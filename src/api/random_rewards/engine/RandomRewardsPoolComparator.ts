@@ -1,5 +1,5 @@
 import { Comparator } from '../../../core/util/Comparator';
-import { Utils } from '../../../core/util/Utils';
+import { compareNumber } from '../../../core/util/presence';
 import { RandomRewardsPoolSortType } from '../state/RandomRewardEnums';
 import type { RandomRewardsPool } from '../state/RandomRewardRecords';
 
@@ -14,10 +14,10 @@ export class RandomRewardsPoolComparator extends Comparator<RandomRewardsPool> {
 
   compare(a: RandomRewardsPool, b: RandomRewardsPool): number {
     if (this.sortType() === RandomRewardsPoolSortType.PRIZE_VALUE) {
-      const byPrize = Utils.compareNumber(this.getMaxPrizeValue(b), this.getMaxPrizeValue(a));
+      const byPrize = compareNumber(this.getMaxPrizeValue(b), this.getMaxPrizeValue(a));
       if (byPrize !== 0) return byPrize;
     }
-    return Utils.compareNumber(a.randomRewardsTickets?.nearestExpirationDate, b.randomRewardsTickets?.nearestExpirationDate);
+    return compareNumber(a.randomRewardsTickets?.nearestExpirationDate, b.randomRewardsTickets?.nearestExpirationDate);
   }
 
   /** The largest prize value above 0; 0 when there is none. */

@@ -13,7 +13,7 @@ import type { UIOrientation } from '../../../core/device/UIOrientation';
 import { WINDOW_REDUCER, type WindowSlice } from '../../../core/environment/WindowReducer';
 import type { RootState } from '../../../core/store/AbstractReducer';
 import type { Dimension } from '../../../core/util/Dimension';
-import { Utils } from '../../../core/util/Utils';
+import { equal } from '../../../core/util/presence';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
 import { Sound } from '../../core/Sound';
 import { connect, type Dispatch } from '../../core/storeBinding';
@@ -61,7 +61,7 @@ function sectorsChanged(before: readonly WheelSectorEntry[] | undefined, after: 
   const a = before ?? [];
   const b = after ?? [];
   if (a.length !== b.length) return true;
-  return a.some((entry, i) => !Utils.equal(entry, b[i]));
+  return a.some((entry, i) => !equal(entry, b[i]));
 }
 
 /** The spin-the-wheel game: draws the active pool's wheel and turns it to the drawn prize. */
