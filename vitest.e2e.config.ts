@@ -10,6 +10,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 6,
+    // Each file drives its own chromium: more at once makes CSS animations
+    // lag behind the page clock on a busy machine.
+    maxWorkers: 3,
   },
 });

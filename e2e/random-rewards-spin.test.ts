@@ -130,6 +130,7 @@ describe('draws in a row and pool changes', () => {
     const { page, widget } = o;
     await page.evaluate(() => ((window as any).host.script.drawPrize = 1));
     await widget.click('.spin-button');
+    await expect.poll(() => wheelTransform(widget)).toMatch(/rotate/);
     await run(page, 10_000);
     await widget.click('.popup-accept-btn');
     expect(await wheelTransform(widget)).not.toBe('');
@@ -189,7 +190,8 @@ describe('the popup message', () => {
     expect(await widget.$eval('.popup-font-to-fit-target', (e) => e.innerHTML)).toBe('Better luck next time. <a href="https://more.example/x">More games</a>');
     expect(await widget.evaluate(() => (window as any).__injected)).toBeUndefined();
     expect(await classOf(widget, '.popup-content')).toBe('popup-content');
-    await widget.click('.popup-font-to-fit-target a', { force: true });
+    // The popup may still be growing in: click the link itself, wherever it is drawn.
+    await widget.locator('.popup-font-to-fit-target a').dispatchEvent('click');
     await expect.poll(() => page.evaluate(() => (window as any).host.of(104))).toEqual([
       expect.objectContaining({ classId: 104, url: 'https://more.example/x', target: 'external' }),
     ]);

@@ -97,6 +97,8 @@ describe('carousel by touch', () => {
 
   it('bounces back at both edges with the edge curve and calls nothing', async () => {
     const o = await open();
+    // Time moves only when the test moves it, so each sample sees exactly one more frame.
+    await o.page.clock.pauseAt((await o.page.evaluate(() => Date.now())) + 1000);
     const watchBounce = async (rest: number): Promise<number[]> => {
       const seen: number[] = [];
       for (let t = 0; t < 640; t += 16) {
