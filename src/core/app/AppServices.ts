@@ -1,17 +1,14 @@
-// The services start-up makes from factories, as small interfaces, and the
-// factories themselves. Where a service's own module does not exist yet the
-// factory gives a stand-in that does the least start-up needs; replace the
-// stand-in by the real service here when it comes.
+// The services start-up makes from factories, as the small interfaces the
+// frame needs of them, and the factories themselves. Keeping them here lets the
+// frame dispatch feature actions without importing the features' slices.
 import type { Action } from '../store/ReduxActions';
 import type { ReduxStore } from '../store/ReduxStore';
 import type { HostedMode } from '../enums/HostedMode';
 import type { LanguageCode } from '../enums/LanguageCode';
 import type { NetworkStatus } from '../enums/NetworkStatus';
 import type { ViewType } from '../enums/ViewType';
-import { Logger } from '../log/Logger';
 import { BackView, PushView, SetView } from '../environment/WindowReduxActions';
 import { Translations as TranslationTable } from '../translations/Translations';
-import { withoutSecretParams } from '../connection/logSafe';
 import type { HostClassId, HostMessage } from '../integration/HostMessages';
 import { ExitExecutor as ExitChain } from '../exit/ExitExecutor';
 import { Htcmd } from '../htcmd/Htcmd';
@@ -20,14 +17,11 @@ import type { UrlType } from '../enums/UrlType';
 import { ReduxCommunicator as PromiseBridge } from '../../api/base/ReduxCommunicator';
 import { DoOpenUrl, SendIntegrationMessage, SetNetworkStatus } from '../../api/base/store/BaseReduxActions';
 
-const logger = new Logger('AppServices');
-
 /** Runs host commands ("htcmd:" texts). */
 export interface HtcmdProcessor {
   invokeHtcmd(text: string): unknown;
 }
 
-/** Translation lookup of the loaded language. */
 /** The widget's translation lookups. */
 export type Translations = TranslationTable;
 
@@ -68,11 +62,6 @@ export interface FrameActions {
   pushView(viewType: ViewType): Action | undefined;
   backView(): Action | undefined;
 }
-
-const notYet = (what: string) => (): undefined => {
-  logger.debug(what + ' is not available in this build');
-  return undefined;
-};
 
 export const AppServices = {
   /** The exit chain of a context (made with the context). */
