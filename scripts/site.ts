@@ -90,6 +90,8 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
+    // A plain script has no module address: runtime code falls back to its script tag's.
+    define: { 'import.meta.url': 'undefined' },
     build: {
       write,
       outDir,
