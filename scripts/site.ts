@@ -125,12 +125,29 @@ export function globalsPlugin(): Plugin {
       building = config.command === 'build' && !process.env['VITEST'];
     },
     configureServer(server: ViteDevServer) {
+      // Bundles are made once and made again only after a source file changes.
+      let globals: Map<string, string> | undefined;
+      const bundles = new Map<string, Promise<string>>();
+      const forget = (): void => {
+        globals = undefined;
+        bundles.clear();
+      };
+      server.watcher.on('change', forget);
+      server.watcher.on('add', forget);
+      server.watcher.on('unlink', forget);
       server.middlewares.use(async (req, res, next) => {
         const m = /^\/lib\/([A-Za-z0-9_]+)\.js(\?.*)?$/.exec(req.url ?? '');
-        const entry = m ? listGlobals().get(m[1]!) : undefined;
+        globals ??= listGlobals();
+        const entry = m ? globals.get(m[1]!) : undefined;
         if (!entry) return next();
         try {
-          const code = await bundleGlobal(entry, false);
+          let bundle = bundles.get(entry);
+          if (!bundle) {
+            bundle = bundleGlobal(entry, false);
+            bundles.set(entry, bundle);
+            bundle.catch(() => bundles.delete(entry));
+          }
+          const code = await bundle;
           res.setHeader('Content-Type', 'text/javascript');
           res.end(code);
         } catch (e) {
