@@ -9,7 +9,7 @@ import type { NetworkStatus } from '../enums/NetworkStatus';
 import type { ViewType } from '../enums/ViewType';
 import { BackView, PushView, SetView } from '../environment/WindowReduxActions';
 import { Translations as TranslationTable } from '../translations/Translations';
-import type { HostClassId, HostMessage } from '../integration/HostMessages';
+import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
 import { ExitExecutor as ExitChain } from '../exit/ExitExecutor';
 import { Htcmd } from '../htcmd/Htcmd';
 import type { ApplicationContext } from './ApplicationContext';
@@ -56,7 +56,7 @@ export interface SwipeUpControl {
 /** The store actions the frame dispatches but that belong to the feature slices. */
 export interface FrameActions {
   setNetworkStatus(status: NetworkStatus): Action | undefined;
-  sendIntegrationMessage<K extends HostClassId>(message: HostMessage<K>): Action | undefined;
+  sendIntegrationMessage<K extends WidgetToHostClassId>(message: WidgetToHostMessage<K>): Action | undefined;
   doOpenUrl(url: string, target: unknown, postParams: string[] | undefined, windowParams: string | undefined): Action | undefined;
   setView(viewType: ViewType): Action | undefined;
   pushView(viewType: ViewType): Action | undefined;

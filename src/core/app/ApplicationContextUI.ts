@@ -6,7 +6,7 @@ import type { ViewType } from '../enums/ViewType';
 import { DateTimeFormatter } from '../format/DateTimeFormatter';
 import { HandStrengthFormatter } from '../format/HandStrengthFormatter';
 import { NumberFormatter } from '../format/NumberFormatter';
-import type { HostClassId, HostMessage } from '../integration/HostMessages';
+import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
 import { Logger } from '../log/Logger';
 import type { LocalStorage } from '../storage/LocalStorage';
 import type { Action } from '../store/ReduxActions';
@@ -66,7 +66,7 @@ export class ApplicationContextUI {
     return this.translations?.getLangCode();
   }
 
-  doSendIntegrationMessage<K extends HostClassId>(message: HostMessage<K>): void {
+  doSendIntegrationMessage<K extends WidgetToHostClassId>(message: WidgetToHostMessage<K>): void {
     this.dispatch(AppServices.actions.sendIntegrationMessage(message));
   }
 

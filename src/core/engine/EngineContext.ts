@@ -1,10 +1,10 @@
 import type { Engines } from './Engines';
-import type { NetworkMessageHandler } from './NetworkMessageHandler';
 import type { States } from './States';
 
 /** Where message handlers are registered: the network (server) and the host channel. */
 export interface MessageHandlerRegistry {
-  registerMessageHandler(handler: NetworkMessageHandler<any, any>): void;
+  /** Each channel types its own handlers (by direction); here only the presence counts. */
+  registerMessageHandler(handler: never): unknown;
 }
 
 /** What the engine base needs of the widget's context. */

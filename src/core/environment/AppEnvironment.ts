@@ -1,11 +1,11 @@
 import type { IAppEnvironment } from '../app/AppEnvironment';
 import type { ConfigurationManager } from '../config/ConfigurationManager';
 import type { OpenUrlTarget } from '../enums/OpenUrlTarget';
-import type { HostClassId, HostMessage } from '../integration/HostMessages';
+import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
 
 /** What an environment needs of the host channel: sending one host message. */
 export interface HostChannel {
-  sendMessage<K extends HostClassId>(message: HostMessage<K>): void;
+  sendMessage<K extends WidgetToHostClassId>(message: WidgetToHostMessage<K>): void;
 }
 
 /** Runs when an address cannot be opened directly (the caller asks the player first). */

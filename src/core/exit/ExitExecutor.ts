@@ -17,7 +17,7 @@ import { ExitType } from './ExitType';
 import { type ExitEnvironment, openTableCodes, redirectWindow } from './exitWindow';
 
 declare module '../network/ServerMessages' {
-  interface ServerMessageMap {
+  interface ServerRequestMap {
     60112: { reason: number };
   }
 }

@@ -2,25 +2,8 @@
 // These are contracts only; whatever plays the host's side (a native client,
 // an emulator page, a test page) must keep them.
 
-/** Class ids of host messages the host may send to a widget. */
-export type HostToWidgetClassId =
-  | 11 // CloseMeRequest, for the back-office frame
-  | 13 // GetTemptokenResponse
-  | 15 // ForceCloseRequest
-  | 100 // ClientReady, carries the widget id; sent before anything the widget must act on
-  | 102 // IncomingServerMessage, a relayed server message, once the widget has started
-  | 105 // PageVisibilityChanged
-  | 106 // ClientPreferences
-  | 109; // SwipeSubscriber
-
-/** Class ids of host messages a widget sends to the host. */
-export type WidgetToHostClassId =
-  | 3 // PageReadyRequest
-  | 11 // CloseMeRequest
-  | 14 // TeskLogoutRequest
-  | 101 // OutgoingServerMessage, relayed to the poker server
-  | 104 // OpenUrl, opened outside the widget
-  | 110; // SwipeEvent
+/** Class ids of each direction, from the host message tables. */
+export type { HostToWidgetClassId, WidgetToHostClassId } from '../integration/HostMessages';
 
 /** Messages the host takes without answering. */
 export type UnansweredClassId = 3 | 11 | 14 | 104 | 110;

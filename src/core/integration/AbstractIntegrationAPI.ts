@@ -2,15 +2,17 @@ import { type Connection, type ConnectionFrame, ConnectionListenerAdapter, type 
 import { HostOrigins } from '../connection/HostWindows';
 import { logText, withoutSecretParams } from '../connection/logSafe';
 import { Logger } from '../log/Logger';
+import { addHandler } from '../engine/handlerLists';
 import {
   CLIENT_READY,
-  type HostClassId,
-  type HostMessage,
   type HostMessageHandler,
-  type HostMessageOf,
+  type HostToWidgetClassId,
+  type HostToWidgetMessage,
   type HubMessageHandler,
   INCOMING_SERVER_MESSAGE,
   type IncomingHostMessage,
+  type WidgetToHostClassId,
+  type WidgetToHostMessage,
 } from './HostMessages';
 
 /** What the host channel needs of the widget's context. */
@@ -75,22 +77,14 @@ export abstract class AbstractIntegrationAPI extends ConnectionListenerAdapter {
     this.logger.debug('On disconnected');
   }
 
-  registerMessageHandler<K extends number>(handler: HostMessageHandler<K>): void {
-    const id = handler.getClassId();
-    const list = this.handlers.get(id);
-    if (list) list.push(handler as AnyHandler);
-    else this.handlers.set(id, [handler as AnyHandler]);
+  /** Adds a handler after the others of its class id; the result removes it again. */
+  registerMessageHandler<K extends HostToWidgetClassId>(handler: HostMessageHandler<K>): () => void {
+    return addHandler(this.handlers, handler as AnyHandler);
   }
 
-  /** Registers `fn` for one class id; the result removes it again. */
-  on<K extends number>(classId: K, fn: (message: HostMessageOf<K>) => void): () => void {
-    const handler: HostMessageHandler<K> = { getClassId: () => classId, handle: fn };
-    this.registerMessageHandler(handler);
-    return () => {
-      const list = this.handlers.get(classId);
-      const i = list ? list.indexOf(handler as AnyHandler) : -1;
-      if (list && i >= 0) list.splice(i, 1);
-    };
+  /** Registers `fn` for one class id, after the others; the result removes it again. */
+  on<K extends HostToWidgetClassId>(classId: K, fn: (message: HostToWidgetMessage<K>) => void): () => void {
+    return this.registerMessageHandler<K>({ getClassId: () => classId, handle: fn });
   }
 
   getHandlers(classId: number): readonly AnyHandler[] | undefined {
@@ -129,7 +123,7 @@ export abstract class AbstractIntegrationAPI extends ConnectionListenerAdapter {
   }
 
   /** Sends a host message of the table, stamped with the own widget id. */
-  sendMessage<K extends HostClassId>(message: HostMessage<K>): void {
+  sendMessage<K extends WidgetToHostClassId>(message: WidgetToHostMessage<K>): void {
     if (!message) return;
     this.conn.sendMessage(JSON.stringify({ ...message, widgetId: this.ownWidgetId }));
   }

@@ -1,9 +1,17 @@
 /**
- * The host message table: class id -> payload. Features add their own
- * messages by merging into `HostMessageMap`:
+ * The host message tables, one per direction: class id -> payload.
  *
- *   declare module '../../core/integration/HostMessages' {
- *     interface HostMessageMap { 301: { sortType: number } }
+ * - `HostToWidgetMap`: what the host sends to the widget.
+ * - `WidgetToHostMap`: what the widget sends to the host.
+ *
+ * `IntegrationAPI.sendMessage` takes only widget -> host messages, `on` and the
+ * handlers only host -> widget ones, so a message sent the wrong way does not
+ * compile. An id may stand in both tables (11). A feature adds its messages by
+ * merging into the table of their direction:
+ *
+ *   declare module '../../../core/integration/HostMessages' {
+ *     interface HostToWidgetMap { 301: InitRandomRewardUI }
+ *     interface WidgetToHostMap { 302: { sortType: number } }
  *   }
  */
 
@@ -12,18 +20,14 @@ import type { ServerMessage } from '../network/ServerMessages';
 /** A message with no fields of its own. */
 type NoFields = { [K in never]: never };
 
-export interface HostMessageMap {
-  /** Widget -> host: the page is ready. */
-  3: NoFields;
-  /** Host -> widget: close a widget or window; widget -> host: the widget leaves (reason = exit type). */
+export interface HostToWidgetMap {
+  /** Close a widget or window. */
   11: { reason?: unknown };
-  /** Host -> widget: a temporary token. */
+  /** A temporary token. */
   13: { temptoken?: string };
-  /** Widget -> host: log out of the back office. */
-  14: NoFields;
-  /** Host -> widget: close at once. */
+  /** Close at once. */
   15: { reason?: unknown };
-  /** Host -> widget: the client is ready, with the player's preferences and casino data. */
+  /** The client is ready, with the player's preferences and casino data. */
   100: {
     languageCode?: string;
     soundLevel?: number;
@@ -34,26 +38,39 @@ export interface HostMessageMap {
     optionalDataAvailable?: boolean;
     username?: string;
   };
-  /** Widget -> host: a server request to relay. */
-  101: { message: ServerMessage };
-  /** Host -> widget: a relayed server message. */
+  /** A relayed server message. */
   102: { message?: ServerMessage };
-  /** Widget -> host: open an address outside the widget. */
-  104: { url: string; target: string };
-  /** Host -> widget: the page became visible or hidden. */
+  /** The page became visible or hidden. */
   105: { visible?: boolean };
-  /** Host -> widget: changed preferences. */
+  /** Changed preferences. */
   106: { languageCode?: string; soundLevel?: number; timeOffset?: number };
-  /** Host -> widget: report horizontal swipes. */
+  /** Report horizontal swipes. */
   109: NoFields;
-  /** Widget -> host: a horizontal swipe (0 left, 1 right). */
+}
+
+export interface WidgetToHostMap {
+  /** The page is ready. */
+  3: NoFields;
+  /** The widget leaves (reason = exit type). */
+  11: { reason?: unknown };
+  /** Log out of the back office. */
+  14: NoFields;
+  /** A server request to relay. */
+  101: { message: ServerMessage };
+  /** Open an address outside the widget. */
+  104: { url: string; target: string };
+  /** A horizontal swipe (0 left, 1 right). */
   110: { direction: number };
 }
 
-export type HostClassId = keyof HostMessageMap & number;
+export type HostToWidgetClassId = keyof HostToWidgetMap & number;
+export type WidgetToHostClassId = keyof WidgetToHostMap & number;
 
-/** One host message of the table, with its frame fields. */
-export type HostMessage<K extends HostClassId = HostClassId> = { classId: K; widgetId?: string } & HostMessageMap[K];
+/** A host -> widget message of the table, with its frame fields. */
+export type HostToWidgetMessage<K extends HostToWidgetClassId = HostToWidgetClassId> = { classId: K; widgetId?: string } & HostToWidgetMap[K];
+
+/** A widget -> host message of the table, with its frame fields. */
+export type WidgetToHostMessage<K extends WidgetToHostClassId = WidgetToHostClassId> = { classId: K; widgetId?: string } & WidgetToHostMap[K];
 
 /** Any host message as it arrives: only `classId` and `widgetId` are known. */
 export interface IncomingHostMessage {
@@ -66,13 +83,10 @@ export const CLIENT_READY = 100;
 export const OUTGOING_SERVER_MESSAGE = 101;
 export const INCOMING_SERVER_MESSAGE = 102;
 
-/** The message of class `K`: the table's type when the table names it, else any host message of that id. */
-export type HostMessageOf<K extends number> = K extends HostClassId ? HostMessage<K> : IncomingHostMessage & { classId: K };
-
-/** A handler of one host message class. */
-export interface HostMessageHandler<K extends number = HostClassId> {
+/** A handler of one host -> widget message class. */
+export interface HostMessageHandler<K extends HostToWidgetClassId = HostToWidgetClassId> {
   getClassId(): K;
-  handle(message: HostMessageOf<K>): void;
+  handle(message: HostToWidgetMessage<K>): void;
 }
 
 /** A handler of hub messages (routed by their field `ID`). */

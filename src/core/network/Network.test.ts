@@ -67,7 +67,7 @@ describe('Network sending', () => {
 });
 
 describe('Network receiving', () => {
-  it('routes envelope 102 to the one handler of its class id; a later handler replaces the earlier', () => {
+  it('routes envelope 102 to every handler of its class id, in order; a later handler runs beside the earlier', () => {
     const net = new PostMessageNetwork();
     const first: unknown[] = [];
     const second: unknown[] = [];
@@ -75,9 +75,29 @@ describe('Network receiving', () => {
     net.onMessage(envelope({ classId: 60241, pools: [] }));
     net.registerMessageHandler({ getClassId: () => 60241, handle: (m) => void second.push(m) });
     net.onMessage(envelope({ classId: 60241, pools: [1] }));
-    expect(first).toEqual([{ classId: 60241, pools: [] }]);
+    expect(first).toEqual([{ classId: 60241, pools: [] }, { classId: 60241, pools: [1] }]);
     expect(second).toEqual([{ classId: 60241, pools: [1] }]);
     expect(has('<-- on Message: - RandomRewardPoolsResponse - {"classId":60241,"pools":[1]}')).toBe(true);
+  });
+
+  it('removes exactly the handler whose remover is called; a failing handler does not stop the next', () => {
+    const net = new PostMessageNetwork();
+    const got: string[] = [];
+    const offA = net.on(60241, () => void got.push('a'));
+    net.on(60241, () => {
+      throw new Error('b failed');
+    });
+    const offC = net.on(60241, () => void got.push('c'));
+    net.onMessage(envelope({ classId: 60241, pools: [] }));
+    expect(got).toEqual(['a', 'c']);
+    expect(has('Error handle network message RandomRewardPoolsResponse: b failed')).toBe(true);
+    offA();
+    offA();
+    net.onMessage(envelope({ classId: 60241, pools: [] }));
+    expect(got).toEqual(['a', 'c', 'c']);
+    offC();
+    net.onMessage(envelope({ classId: 60241, pools: [] }));
+    expect(got).toEqual(['a', 'c', 'c']);
   });
 
   it('takes only envelopes of class 102 that hold a message', () => {
@@ -91,7 +111,7 @@ describe('Network receiving', () => {
 
   it('logs quiet classes and the token reply without their text', () => {
     const net = new PostMessageNetwork();
-    for (const id of [60280, 60282, 60186]) net.registerMessageHandler({ getClassId: () => id, handle: () => {} });
+    for (const id of [60280, 60282, 60186] as const) net.registerMessageHandler({ getClassId: () => id, handle: () => {} });
     net.onMessage(envelope({ classId: 60280, games: [] }));
     net.onMessage(envelope({ classId: 60282, games: [] }));
     net.onMessage(envelope({ classId: 60186, token: 'tok-secret', errorCode: 0 }));

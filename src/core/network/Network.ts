@@ -6,7 +6,8 @@ import { ClassId } from '../../servermodel/generated/ClassId';
 import { isQuietClassId } from '../../servermodel/generated/quietClassIds';
 import { type NetworkListener, responseTimeoutHooks, type Semaphore } from './NetworkListener';
 import { Recorder } from './Recorder';
-import { logText, type ServerMessage, type ServerMessageHandler, type ServerMessageOf } from './ServerMessages';
+import { addHandler } from '../engine/handlerLists';
+import { logText, type ServerMessage, type ServerMessageHandler, type ServerReply, type ServerReplyClassId, type ServerRequest, type ServerRequestClassId } from './ServerMessages';
 
 type AnyHandler = { getClassId(): number; handle(message: never): void };
 
@@ -21,12 +22,12 @@ const className = (id: number): string => ClassId.nameOf(id) ?? 'Unknown class '
 const infoOn = (): boolean => Logger.LOG_LEVEL >= LogLevel.INFO;
 
 /**
- * The server side of a widget: one handler per server message class, the
+ * The server side of a widget: the handlers of each reply class, the
  * listeners of the connection state, and the connection its factory makes.
  */
 export abstract class Network implements ConnectionListener {
   protected readonly logger = new Logger('Network');
-  private readonly handlers = new Map<number, AnyHandler>();
+  private readonly handlers = new Map<number, AnyHandler[]>();
   private readonly listeners: NetworkListener[] = [];
   private readonly semaphores: Semaphore[] = [];
   private readonly filters: MessageFilter[] = [];
@@ -40,17 +41,14 @@ export abstract class Network implements ConnectionListener {
 
   abstract serializeMessage(message: ServerMessage): string;
 
-  registerMessageHandler<K extends number>(handler: ServerMessageHandler<K>): void {
-    this.handlers.set(handler.getClassId(), handler as AnyHandler);
+  /** Adds a handler after the others of its class id; the result removes it again. */
+  registerMessageHandler<K extends ServerReplyClassId>(handler: ServerMessageHandler<K>): () => void {
+    return addHandler(this.handlers, handler as AnyHandler);
   }
 
-  /** Registers `fn` as the handler of one class id; the result removes it while it is still the one. */
-  on<K extends number>(classId: K, fn: (message: ServerMessageOf<K>) => void): () => void {
-    const handler: ServerMessageHandler<K> = { getClassId: () => classId, handle: fn };
-    this.registerMessageHandler(handler);
-    return () => {
-      if (this.handlers.get(classId) === (handler as AnyHandler)) this.handlers.delete(classId);
-    };
+  /** Registers `fn` for one class id, after the others; the result removes it again. */
+  on<K extends ServerReplyClassId>(classId: K, fn: (message: ServerReply<K>) => void): () => void {
+    return this.registerMessageHandler<K>({ getClassId: () => classId, handle: fn });
   }
 
   addListener(listener: NetworkListener): void {
@@ -82,7 +80,7 @@ export abstract class Network implements ConnectionListener {
     return this.conn !== undefined;
   }
 
-  sendMessage<K extends number>(message: ServerMessageOf<K>): void {
+  sendMessage<K extends ServerRequestClassId>(message: ServerRequest<K>): void {
     if (!this.conn) {
       this.logger.info("Can't send message. Network disconnected. ClassId " + String(message?.classId));
       return;
@@ -91,7 +89,7 @@ export abstract class Network implements ConnectionListener {
     let pass = true;
     for (const s of this.semaphores) if (!s.filter(message)) pass = false;
     if (!pass) return;
-    const classId = message.classId;
+    const classId: number = message.classId;
     this.logger.info('--> send ClassId: ', classId);
     const text = this.serializeMessage(message);
     if (infoOn() && !isQuietClassId(classId) && classId !== CLIENT_DEBUG_REQUEST) {
@@ -169,8 +167,8 @@ export abstract class Network implements ConnectionListener {
   protected handleServerMessage(message: unknown, json?: string): void {
     const classId = typeof message === 'object' && message !== null && !Array.isArray(message) ? (message as { classId?: unknown }).classId : undefined;
     this.logger.info('<-- on ClassId: ', classId);
-    const handler = typeof classId === 'number' ? this.handlers.get(classId) : undefined;
-    if (!handler) {
+    const list = typeof classId === 'number' ? this.handlers.get(classId) : undefined;
+    if (!list || list.length === 0) {
       this.logger.debug("Can't find network message handler for classId: ", classId);
       return;
     }
@@ -178,13 +176,16 @@ export abstract class Network implements ConnectionListener {
     if (infoOn() && !isQuietClassId(id) && id !== TEMPORARY_TOKEN_RESPONSE) {
       this.logger.info('<-- on Message: - ' + className(id) + ' - ' + logText(message, json));
     }
-    try {
-      handler.handle(message as never);
-    } catch (e) {
-      this.logger.error('Error handle network message ' + className(id) + ': ' + failureText(e));
-      return;
+    let failed = false;
+    for (const handler of [...list]) {
+      try {
+        handler.handle(message as never);
+      } catch (e) {
+        failed = true;
+        this.logger.error('Error handle network message ' + className(id) + ': ' + failureText(e));
+      }
     }
-    pendingTimeouts.get(id)?.();
+    if (!failed) pendingTimeouts.get(id)?.();
   }
 
   private notify(fn: (l: NetworkListener) => void): void {

@@ -1,29 +1,49 @@
 /**
- * The server message table: class id -> payload. Features add the messages
- * they send and handle by merging into `ServerMessageMap`:
+ * The server message tables, one per direction: class id -> payload.
  *
- *   declare module '../../core/network/ServerMessages' {
- *     interface ServerMessageMap { 60240: RandomRewardPoolsRequest }
+ * - `ServerRequestMap`: what the widget sends to the server (requests).
+ * - `ServerReplyMap`: what the server sends to the widget (replies and pushes).
+ *
+ * `Network.sendMessage` takes only requests, `Network.on` and the handlers only
+ * replies, so a request handled as a reply does not compile. A feature adds
+ * its messages by merging into both tables:
+ *
+ *   declare module '../../../core/network/ServerMessages' {
+ *     interface ServerRequestMap { 60240: NoFields }
+ *     interface ServerReplyMap { 60241: RandomRewardPoolsResponse }
  *   }
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
-export interface ServerMessageMap {}
 
-/** A server message: a JSON object with its numeric class id. */
+// Filled by declaration merging; see above.
+export interface ServerRequestMap {
+  /** The client debug request: free debug fields, never logged. */
+  60004: { [field: string]: unknown };
+}
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface ServerReplyMap {}
+
+/** A message with no fields of its own. */
+export type NoFields = { [K in never]: never };
+
+export type ServerRequestClassId = keyof ServerRequestMap & number;
+export type ServerReplyClassId = keyof ServerReplyMap & number;
+
+/** Any server message: a JSON object with its numeric class id. */
 export interface ServerMessage {
   classId: number;
   [field: string]: unknown;
 }
 
-/** The payload of class `K`: the table's type when the table names it, else any server message of that id. */
-export type ServerMessageOf<K extends number> = K extends keyof ServerMessageMap
-  ? ServerMessageMap[K] & { classId: K }
-  : ServerMessage & { classId: K };
+/** A request of the table, as the widget sends it. */
+export type ServerRequest<K extends ServerRequestClassId> = ServerRequestMap[K] & { classId: K };
 
-/** The one handler of a server message class. */
-export interface ServerMessageHandler<K extends number = number> {
+/** A reply or push of the table, as a handler gets it. */
+export type ServerReply<K extends ServerReplyClassId> = ServerReplyMap[K] & { classId: K };
+
+/** A handler of one reply or push class. */
+export interface ServerMessageHandler<K extends ServerReplyClassId = ServerReplyClassId> {
   getClassId(): K;
-  handle(message: ServerMessageOf<K>): void;
+  handle(message: ServerReply<K>): void;
 }
 
 export { logText } from '../connection/logSafe';

@@ -41,10 +41,12 @@ export type PromotionalInfoPush = {
 };
 
 declare module '../../../core/network/ServerMessages' {
-  interface ServerMessageMap {
+  interface ServerRequestMap {
     60110: PokerGetUrlsRequest;
-    60111: PokerGetUrlsResponse;
     60185: GetPokerTemporaryTokenRequest;
+  }
+  interface ServerReplyMap {
+    60111: PokerGetUrlsResponse;
     60186: GetPokerTemporaryTokenResponse;
     50035: PromotionalInfoPush;
   }

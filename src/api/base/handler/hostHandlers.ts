@@ -5,7 +5,7 @@ import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
 import { LanguageCode } from '../../../core/enums/LanguageCode';
 import { StateType } from '../../../core/enums/StateType';
 import { ExitType } from '../../../core/exit/ExitType';
-import type { HostClassId, HostMessage } from '../../../core/integration/HostMessages';
+import type { HostToWidgetClassId, HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import { SettingKey } from '../../../core/settings/SettingKey';
 import { LoadLanguage, SetSetting } from '../../../core/settings/SettingReduxActions';
 import { settingOf, settingsSliceOf } from '../../../core/settings/SettingsReducer';
@@ -31,7 +31,7 @@ const json = (value: unknown): string => {
   }
 };
 
-abstract class APIHostHandler<K extends HostClassId> extends NetworkMessageHandler<HostMessage<K>, ApplicationContext> {
+abstract class APIHostHandler<K extends HostToWidgetClassId> extends NetworkMessageHandler<HostToWidgetMessage<K>, ApplicationContext> {
   protected dispatch(action: Action): void {
     this.context.reduxStore?.dispatch(action);
   }
@@ -67,7 +67,7 @@ export class APIClientReadyHandler extends APIAbstractClientPreferencesHandler<1
     return 100;
   }
 
-  handle(message: HostMessage<100>): void {
+  handle(message: HostToWidgetMessage<100>): void {
     this.processClientPreferences(message.languageCode, message.soundLevel, message.timeOffset);
     this.dispatch(
       new SetBaseReduxInfo({
@@ -90,7 +90,7 @@ export class APIClientPreferencesHandler extends APIAbstractClientPreferencesHan
     return 106;
   }
 
-  handle(message: HostMessage<106>): void {
+  handle(message: HostToWidgetMessage<106>): void {
     this.processClientPreferences(message.languageCode, message.soundLevel, message.timeOffset);
   }
 }
@@ -101,7 +101,7 @@ export class APIPageVisibilityChangedHandler extends APIHostHandler<105> {
     return 105;
   }
 
-  handle(message: HostMessage<105>): void {
+  handle(message: HostToWidgetMessage<105>): void {
     if (typeof message.visible !== 'boolean') {
       this.logger.warn('Page visibility without visible flag ignored: ' + json(message.visible));
       return;
@@ -116,7 +116,7 @@ export class APICloseMeRequestHandler extends APIHostHandler<11> {
     return 11;
   }
 
-  handle(message: HostMessage<11>): void {
+  handle(message: HostToWidgetMessage<11>): void {
     const widgetId = message.widgetId;
     this.logger.debug('Receive close me request for widgetId ' + widgetId);
     if (widgetId === THIRD_PARTY_FRAME_ID) {
@@ -142,7 +142,7 @@ export class APIGetTemptokenResponseHandler extends APIHostHandler<13> {
     return 13;
   }
 
-  handle(message: HostMessage<13>): void {
+  handle(message: HostToWidgetMessage<13>): void {
     this.logger.debug('Receive temporary token from host');
     const manager = this.context.hostedManager;
     if (typeof message.temptoken !== 'string' || !manager || typeof manager.processTemptoken !== 'function') return;
@@ -156,7 +156,7 @@ export class APIForceCloseRequestHandler extends APIHostHandler<15> {
     return 15;
   }
 
-  handle(message: HostMessage<15>): void {
+  handle(message: HostToWidgetMessage<15>): void {
     this.logger.debug('Receive force close request. Reason ' + message.reason);
     this.context.exit.execute(ExitType.EXIT);
   }
@@ -168,7 +168,7 @@ export class APISwipeSubscriberHandler extends APIHostHandler<109> {
     return 109;
   }
 
-  handle(_message: HostMessage<109>): void {
+  handle(_message: HostToWidgetMessage<109>): void {
     SwipeEventSubscriber.getInstance(this.context).register();
   }
 }

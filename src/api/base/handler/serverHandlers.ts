@@ -3,7 +3,7 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { StateType } from '../../../core/enums/StateType';
 import type { ErrorCode } from '../../../core/error/ErrorCode';
-import type { ServerMessageOf } from '../../../core/network/ServerMessages';
+import type { ServerReply } from '../../../core/network/ServerMessages';
 import { SetPointsInfo, SetVipLevelsInfo } from '../../../core/store/actions/UserReduxActions';
 import type { BaseState } from '../state/BaseState';
 import { SetBaseReduxInfo, SetGetPokerTemporaryTokenResult } from '../store/BaseReduxActions';
@@ -14,12 +14,12 @@ const OK: ErrorCode.OK = 0;
 const POKER_GET_URLS_NO_URL: ErrorCode.POKER_GET_URLS_NO_URL = 9003;
 
 /** 60111: the reply to a URL lookup, matched by its request id. */
-export class NetworkPokerGetUrlsResponseHandler extends NetworkMessageHandler<ServerMessageOf<60111>, ApplicationContext> {
+export class NetworkPokerGetUrlsResponseHandler extends NetworkMessageHandler<ServerReply<60111>, ApplicationContext> {
   getClassId(): 60111 {
     return POKER_GET_URLS_RESPONSE;
   }
 
-  handle(message: ServerMessageOf<60111>): void {
+  handle(message: ServerReply<60111>): void {
     const requestId = message.requestId;
     const lookup = this.context.states.getState<BaseState>(StateType.BASE_STATE).removeGetUrlsRequestId(requestId);
     if (!lookup) {
@@ -42,23 +42,23 @@ export class NetworkPokerGetUrlsResponseHandler extends NetworkMessageHandler<Se
 }
 
 /** 60186: a temporary token reply, put into the base slice for its waiter. */
-export class NetworkPokerGetTemptokenResponseHandler extends NetworkMessageHandler<ServerMessageOf<60186>, ApplicationContext> {
+export class NetworkPokerGetTemptokenResponseHandler extends NetworkMessageHandler<ServerReply<60186>, ApplicationContext> {
   getClassId(): 60186 {
     return TEMPORARY_TOKEN_RESPONSE;
   }
 
-  handle(message: ServerMessageOf<60186>): void {
+  handle(message: ServerReply<60186>): void {
     this.context.reduxStore?.dispatch(new SetGetPokerTemporaryTokenResult({ response: message }));
   }
 }
 
 /** 50035: the VIP level table and point types. */
-export class NetworkPromotionalInfoPushHandler extends NetworkMessageHandler<ServerMessageOf<50035>, ApplicationContext> {
+export class NetworkPromotionalInfoPushHandler extends NetworkMessageHandler<ServerReply<50035>, ApplicationContext> {
   getClassId(): 50035 {
     return PROMOTIONAL_INFO_PUSH;
   }
 
-  handle(message: ServerMessageOf<50035>): void {
+  handle(message: ServerReply<50035>): void {
     this.logger.debug('Received promo info push.');
     const store = this.context.reduxStore;
     store?.dispatch(new SetBaseReduxInfo({ baseReduxInfo: { maxRegularLevel: message.maxRegularLevel } }));

@@ -8,7 +8,7 @@ import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import type { UniquePopupUIType } from '../../../core/enums/UniquePopupUIType';
 import type { ViewSetType } from '../../../core/enums/ViewSetType';
 import type { ViewType } from '../../../core/enums/ViewType';
-import type { HostClassId, HostMessage } from '../../../core/integration/HostMessages';
+import type { WidgetToHostClassId, WidgetToHostMessage } from '../../../core/integration/HostMessages';
 import { BooleanAction } from '../../../core/store/BooleanAction';
 import {
   AsyncAction,
@@ -71,7 +71,7 @@ export class ExecuteExitAction extends GameWindowAsyncSerializableAction<{ exitT
   static readonly type = 'ExecuteExitAction';
 }
 
-export class SendIntegrationMessage extends SyncAction<{ message: HostMessage<HostClassId> }> {
+export class SendIntegrationMessage extends SyncAction<{ message: WidgetToHostMessage<WidgetToHostClassId> }> {
   static readonly type = 'SendIntegrationMessage';
 }
 

@@ -19,11 +19,13 @@ export type SideGamesAllowedRequest = {
 };
 
 declare module '../../../core/network/ServerMessages' {
-  interface ServerMessageMap {
-    60280: FreeSpinsMessage;
+  interface ServerRequestMap {
     60281: NoFields;
-    60282: FreeSpinsMessage;
     60009: SideGamesAllowedRequest;
+  }
+  interface ServerReplyMap {
+    60280: FreeSpinsMessage;
+    60282: FreeSpinsMessage;
     60010: { [field: string]: unknown };
   }
 }

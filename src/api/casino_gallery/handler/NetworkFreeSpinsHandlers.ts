@@ -2,7 +2,7 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import type { Logger } from '../../../core/log/Logger';
-import type { ServerMessageOf } from '../../../core/network/ServerMessages';
+import type { ServerReply, ServerReplyClassId } from '../../../core/network/ServerMessages';
 import { SetFreeSpins } from '../store/CasinoGalleryActions';
 import { FREE_SPINS_EVENT, FREE_SPINS_RESPONSE, type FreeSpinsMessage } from './CasinoGalleryMessages';
 
@@ -36,7 +36,7 @@ export function processFreeSpins(entries: readonly unknown[], logger?: Logger): 
 }
 
 /** Base of the two free-spins handlers: the list replaces the slice's list as a whole. */
-export abstract class NetworkAbstractFreeSpinsHandler<K extends number> extends NetworkMessageHandler<ServerMessageOf<K>, ApplicationContext> {
+export abstract class NetworkAbstractFreeSpinsHandler<K extends ServerReplyClassId> extends NetworkMessageHandler<ServerReply<K>, ApplicationContext> {
   abstract override getClassId(): K;
 
   processFreeSpins(entries: readonly unknown[]): string[] {
@@ -59,7 +59,7 @@ export class NetworkFreeSpinsResponseHandler extends NetworkAbstractFreeSpinsHan
     return FREE_SPINS_RESPONSE;
   }
 
-  handle(message: ServerMessageOf<typeof FREE_SPINS_RESPONSE>): void {
+  handle(message: ServerReply<typeof FREE_SPINS_RESPONSE>): void {
     this.logger.info('Received FreeSpinsResponse');
     this.apply(message);
   }
@@ -71,7 +71,7 @@ export class NetworkFreeSpinsEventHandler extends NetworkAbstractFreeSpinsHandle
     return FREE_SPINS_EVENT;
   }
 
-  handle(message: ServerMessageOf<typeof FREE_SPINS_EVENT>): void {
+  handle(message: ServerReply<typeof FREE_SPINS_EVENT>): void {
     this.logger.info('Received FreeSpinsEvent');
     this.apply(message);
   }

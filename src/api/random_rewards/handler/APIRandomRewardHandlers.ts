@@ -3,7 +3,7 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { EngineType } from '../../../core/enums/EngineType';
 import { NativeTriggerOrigin } from '../../../core/enums/NativeTriggerOrigin';
-import type { HostMessageOf } from '../../../core/integration/HostMessages';
+import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import type { RandomRewardEngine } from '../engine/RandomRewardEngine';
 import { RandomRewardsPoolSortType } from '../state/RandomRewardEnums';
 import { SetPoolsSortType, SetUnusedSpinsDialog } from '../store/RandomRewardsActions';
@@ -12,12 +12,12 @@ import { INIT_RANDOM_REWARD_UI } from './RandomRewardMessages';
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** 301: pool order, the pool to show and the unused-spins notice. */
-export class APIInitRandomRewardUIHandler extends NetworkMessageHandler<HostMessageOf<typeof INIT_RANDOM_REWARD_UI>, ApplicationContext> {
+export class APIInitRandomRewardUIHandler extends NetworkMessageHandler<HostToWidgetMessage<typeof INIT_RANDOM_REWARD_UI>, ApplicationContext> {
   getClassId(): typeof INIT_RANDOM_REWARD_UI {
     return INIT_RANDOM_REWARD_UI;
   }
 
-  handle(message: HostMessageOf<typeof INIT_RANDOM_REWARD_UI>): void {
+  handle(message: HostToWidgetMessage<typeof INIT_RANDOM_REWARD_UI>): void {
     const engine = this.context.engines.getEngine<RandomRewardEngine>(EngineType.RANDOM_REWARD_ENGINE);
     const before = engine.slice();
     const wasInitialized = before.initialized === true;

@@ -3,7 +3,7 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { EngineType } from '../../../core/enums/EngineType';
 import { StateType } from '../../../core/enums/StateType';
-import type { ServerMessageOf } from '../../../core/network/ServerMessages';
+import type { ServerReply, ServerReplyClassId } from '../../../core/network/ServerMessages';
 import type { RandomRewardEngine } from '../engine/RandomRewardEngine';
 import type { RandomRewardsTickets } from '../state/RandomRewardRecords';
 import type { RandomRewardState } from '../state/RandomRewardState';
@@ -20,7 +20,7 @@ import {
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-abstract class RandomRewardHandler<K extends number> extends NetworkMessageHandler<ServerMessageOf<K>, ApplicationContext> {
+abstract class RandomRewardHandler<K extends ServerReplyClassId> extends NetworkMessageHandler<ServerReply<K>, ApplicationContext> {
   abstract override getClassId(): K;
 
   protected get engine(): RandomRewardEngine {
@@ -38,7 +38,7 @@ export class NetworkRandomRewardPoolsResponseHandler extends RandomRewardHandler
     return RANDOM_REWARD_POOLS_RESPONSE;
   }
 
-  handle(message: ServerMessageOf<typeof RANDOM_REWARD_POOLS_RESPONSE>): void {
+  handle(message: ServerReply<typeof RANDOM_REWARD_POOLS_RESPONSE>): void {
     const pools = Array.isArray(message.pools) ? message.pools : [];
     this.logger.debug('Received random reward pools: ' + pools.length);
     const engine = this.engine;
@@ -53,7 +53,7 @@ export class NetworkRandomRewardPoolsResponseHandler extends RandomRewardHandler
 }
 
 /** Attaches tickets to their pools, or asks for the pools again for a template it does not know. */
-export abstract class NetworkAbstractRandomRewardTicketsHandler<K extends number> extends RandomRewardHandler<K> {
+export abstract class NetworkAbstractRandomRewardTicketsHandler<K extends ServerReplyClassId> extends RandomRewardHandler<K> {
   lastRequestedPoolCode: number | undefined;
 
   /** Yes for the first unknown template that was not the last one asked for. */
@@ -104,7 +104,7 @@ export class NetworkRandomRewardTicketsResponseHandler extends NetworkAbstractRa
     return RANDOM_REWARD_TICKETS_RESPONSE;
   }
 
-  handle(message: ServerMessageOf<typeof RANDOM_REWARD_TICKETS_RESPONSE>): void {
+  handle(message: ServerReply<typeof RANDOM_REWARD_TICKETS_RESPONSE>): void {
     const total = count(message.scratchCardsTotal) + count(message.totalTickets);
     this.logger.debug('Received random reward tickets response. Total tickets count: ' + total);
     this.processRandomRewardTickets(total, message.tickets);
@@ -117,7 +117,7 @@ export class NetworkRandomRewardTicketsEventHandler extends NetworkAbstractRando
     return RANDOM_REWARD_TICKETS_EVENT;
   }
 
-  handle(message: ServerMessageOf<typeof RANDOM_REWARD_TICKETS_EVENT>): void {
+  handle(message: ServerReply<typeof RANDOM_REWARD_TICKETS_EVENT>): void {
     this.processRandomRewardTickets(count(message.totalTickets), message.tickets);
   }
 }
@@ -128,7 +128,7 @@ export class NetworkDrawRandomRewardResponseHandler extends RandomRewardHandler<
     return DRAW_RANDOM_REWARD_RESPONSE;
   }
 
-  handle(message: ServerMessageOf<typeof DRAW_RANDOM_REWARD_RESPONSE>): void {
+  handle(message: ServerReply<typeof DRAW_RANDOM_REWARD_RESPONSE>): void {
     const requestId = typeof message.requestId === 'string' ? message.requestId : String(message.requestId);
     const templateCode = this.state.getAndRemoveDrawRequest(requestId);
     if (templateCode === undefined) {
@@ -160,7 +160,7 @@ export class NetworkRandomRewardConfigurationResponseHandler extends NetworkAbst
     return RANDOM_REWARD_CONFIGURATION_RESPONSE;
   }
 
-  handle(message: ServerMessageOf<typeof RANDOM_REWARD_CONFIGURATION_RESPONSE>): void {
+  handle(message: ServerReply<typeof RANDOM_REWARD_CONFIGURATION_RESPONSE>): void {
     this.logger.debug('Show SaW on login: ' + String(message.login));
     this.state.showOnLogin = message.login;
     this.engine.doRandomRewardPoolsRequest();

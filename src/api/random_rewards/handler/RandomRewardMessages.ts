@@ -78,22 +78,24 @@ export type InitRandomRewardUI = {
 };
 
 declare module '../../../core/network/ServerMessages' {
-  interface ServerMessageMap {
+  interface ServerRequestMap {
     60240: NoFields;
-    60241: RandomRewardPoolsResponse;
     60242: NoFields;
-    60243: RandomRewardTicketsMessage;
-    60244: RandomRewardTicketsMessage;
     60245: DrawRandomRewardRequest;
-    60246: DrawRandomRewardResponse;
     60247: ClaimRandomRewardRequest;
     60248: NoFields;
+  }
+  interface ServerReplyMap {
+    60241: RandomRewardPoolsResponse;
+    60243: RandomRewardTicketsMessage;
+    60244: RandomRewardTicketsMessage;
+    60246: DrawRandomRewardResponse;
     60249: RandomRewardConfigurationResponse;
   }
 }
 
 declare module '../../../core/integration/HostMessages' {
-  interface HostMessageMap {
+  interface HostToWidgetMap {
     301: InitRandomRewardUI;
   }
 }

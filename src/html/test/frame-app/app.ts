@@ -8,7 +8,7 @@ import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandle
 import type { States } from '../../../core/engine/States';
 import { ApplicationMode } from '../../../core/enums/ApplicationMode';
 import { EngineType } from '../../../core/enums/EngineType';
-import type { HostMessage } from '../../../core/integration/HostMessages';
+import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
 import { PostMessageNetwork } from '../../../core/network/PostMessageNetwork';
@@ -18,11 +18,11 @@ const params = new URLSearchParams(location.search);
 const mode = ApplicationMode[(params.get('mode') ?? 'WIDGET') as keyof typeof ApplicationMode] as ApplicationMode;
 const events: [string, unknown][] = [];
 
-class APIClientReadyRecorder extends NetworkMessageHandler<HostMessage<100>, ApplicationContext> {
+class APIClientReadyRecorder extends NetworkMessageHandler<HostToWidgetMessage<100>, ApplicationContext> {
   getClassId(): 100 {
     return 100;
   }
-  handle(message: HostMessage<100>): void {
+  handle(message: HostToWidgetMessage<100>): void {
     events.push(['host:100', message]);
     this.context.getIntegrationApi().sendMessage({ classId: 3 });
   }

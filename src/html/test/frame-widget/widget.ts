@@ -48,8 +48,9 @@ const widget = {
   sendHost(message: { classId: 3 }): void {
     api.sendMessage(message);
   },
+  // The test hands any frame, typed or not, to the relay as it is.
   sendServer(message: { classId: number; [k: string]: unknown }): void {
-    net.sendMessage(message);
+    net.sendMessage(message as never);
   },
 };
 

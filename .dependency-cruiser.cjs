@@ -1,0 +1,109 @@
+// Import rules for src/: layers import one way, features never import each
+// other, and no run-time import cycles. Checked by `npm test` (scripts/layers.mjs).
+//
+//   core (src/core, src/servermodel)  <-  api/<feature>  <-  views/core  <-  views/<feature>  <-  pages (src/html, src/site)
+//
+// src/api/base and src/views/shared hold what several features share; any
+// feature of that layer may import them. src/resources holds data only.
+// Type-only imports obey the same rules: every type the lower layers need
+// lives in those layers.
+
+const CORE = '^src/(core|servermodel)/';
+const API = '^src/api/';
+const VIEWS_CORE = '^src/views/core/';
+const VIEWS = '^src/views/';
+const PAGES = '^src/(html|site)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      severity: 'error',
+      comment: 'A run-time import cycle: modules in a loop start up in an order no one chose. Type-only links do not count.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'core-imports-core-only',
+      severity: 'error',
+      comment: 'src/core is the bottom layer: it knows no feature, no view and no page. Move what it needs into core or make it a core interface.',
+      from: { path: CORE },
+      to: { path: '^src/', pathNot: CORE },
+    },
+    {
+      name: 'api-imports-core-and-api',
+      severity: 'error',
+      comment: 'src/api/<feature> sits on core: it never imports views or pages.',
+      from: { path: API },
+      to: { path: '^src/', pathNot: [CORE, API] },
+    },
+    {
+      name: 'api-features-apart',
+      severity: 'error',
+      comment: 'One api feature never imports another; shared code lives in src/api/base.',
+      from: { path: '^src/api/([^/]+)/', pathNot: '^src/api/base/' },
+      to: { path: '^src/api/', pathNot: ['^src/api/$1/', '^src/api/base/'] },
+    },
+    {
+      name: 'api-base-imports-no-feature',
+      severity: 'error',
+      comment: 'src/api/base is shared by the api features and imports none of them.',
+      from: { path: '^src/api/base/' },
+      to: { path: '^src/api/', pathNot: '^src/api/base/' },
+    },
+    {
+      name: 'views-core-imports-below',
+      severity: 'error',
+      comment: 'src/views/core sits on core and the api layer: it never imports a feature view or a page.',
+      from: { path: VIEWS_CORE },
+      to: { path: '^src/', pathNot: [CORE, API, VIEWS_CORE] },
+    },
+    {
+      name: 'views-imports-below',
+      severity: 'error',
+      comment: 'A feature view never imports a page.',
+      from: { path: VIEWS },
+      to: { path: PAGES },
+    },
+    {
+      name: 'view-features-apart',
+      severity: 'error',
+      comment: 'One feature view never imports another; shared view code lives in src/views/shared (or src/views/core).',
+      from: { path: '^src/views/([^/]+)/', pathNot: '^src/views/(core|shared)/' },
+      to: { path: '^src/views/', pathNot: ['^src/views/$1/', '^src/views/(core|shared)/'] },
+    },
+    {
+      name: 'views-shared-imports-no-feature',
+      severity: 'error',
+      comment: 'src/views/shared is shared by the feature views and imports none of them.',
+      from: { path: '^src/views/shared/' },
+      to: { path: '^src/views/', pathNot: '^src/views/(core|shared)/' },
+    },
+    {
+      name: 'resources-are-data',
+      severity: 'error',
+      comment: 'src/resources holds data (JSON, images, sounds) and their checks; loaders live in code.',
+      from: { path: '^src/', pathNot: '^src/resources/' },
+      to: { path: '^src/resources/.+\\.(ts|tsx|js|mjs)$' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that resolves to no file.',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    includeOnly: '^src/',
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+    skipAnalysisNotInRules: true,
+  },
+};
