@@ -1,18 +1,21 @@
 // Import rules for src/: layers import one way, features never import each
-// other, and no run-time import cycles. Checked by `npm test` (scripts/layers.mjs).
+// other, and no run-time import cycles. `npm run layers` checks them; `npm test`
+// runs that first. A violation prints the rule and the two files.
 //
 //   core (src/core, src/servermodel)  <-  api/<feature>  <-  views/core  <-  views/<feature>  <-  pages (src/html, src/site)
 //
-// src/api/base and src/views/shared hold what several features share; any
-// feature of that layer may import them. src/resources holds data only.
-// Type-only imports obey the same rules: every type the lower layers need
-// lives in those layers.
+// src/api/base and src/views/shared hold what several features of their layer
+// share; those features may import them, they import none of the features.
+// src/resources holds data (JSON, images, sounds) that any layer may import.
+// Type-only imports follow the same layer rules: no type needed below has to
+// come from above, so no exception is made; only the cycle rule passes over them.
 
 const CORE = '^src/(core|servermodel)/';
 const API = '^src/api/';
 const VIEWS_CORE = '^src/views/core/';
 const VIEWS = '^src/views/';
 const PAGES = '^src/(html|site)/';
+const DATA = '^src/resources/';
 
 module.exports = {
   forbidden: [
@@ -28,14 +31,14 @@ module.exports = {
       severity: 'error',
       comment: 'src/core is the bottom layer: it knows no feature, no view and no page. Move what it needs into core or make it a core interface.',
       from: { path: CORE },
-      to: { path: '^src/', pathNot: CORE },
+      to: { path: '^src/', pathNot: [CORE, DATA] },
     },
     {
       name: 'api-imports-core-and-api',
       severity: 'error',
       comment: 'src/api/<feature> sits on core: it never imports views or pages.',
       from: { path: API },
-      to: { path: '^src/', pathNot: [CORE, API] },
+      to: { path: '^src/', pathNot: [CORE, API, DATA] },
     },
     {
       name: 'api-features-apart',
@@ -56,7 +59,7 @@ module.exports = {
       severity: 'error',
       comment: 'src/views/core sits on core and the api layer: it never imports a feature view or a page.',
       from: { path: VIEWS_CORE },
-      to: { path: '^src/', pathNot: [CORE, API, VIEWS_CORE] },
+      to: { path: '^src/', pathNot: [CORE, API, VIEWS_CORE, DATA] },
     },
     {
       name: 'views-imports-below',

@@ -1,4 +1,4 @@
-// npm test: type-check, unit tests, production build, browser tests.
+// npm test: type-check, layer and cycle check, unit tests, production build, browser tests.
 // Stops at the first failing step; always ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync, mkdirSync } from 'node:fs';
@@ -44,6 +44,8 @@ function ensureChromium() {
 mkdirSync('test-results', { recursive: true });
 const npx = 'npx';
 if (!run('type-check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json'])) finish(false);
+// Rules in .dependency-cruiser.cjs; a violation prints the rule and the two files.
+if (!run('layers and cycles', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'])) finish(false);
 const unitOk = run('unit tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']);
 count('test-results/unit.json');
 if (!unitOk) finish(false);

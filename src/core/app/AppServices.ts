@@ -14,8 +14,8 @@ import { ExitExecutor as ExitChain } from '../exit/ExitExecutor';
 import { Htcmd } from '../htcmd/Htcmd';
 import type { ApplicationContext } from './ApplicationContext';
 import type { UrlType } from '../enums/UrlType';
-import { ReduxCommunicator as PromiseBridge } from '../../api/base/ReduxCommunicator';
-import { DoOpenUrl, SendIntegrationMessage, SetNetworkStatus } from '../../api/base/store/BaseReduxActions';
+import { ReduxCommunicator as PromiseBridge } from '../store/ReduxCommunicator';
+import { DoOpenUrl, SendIntegrationMessage, SetNetworkStatus } from '../store/actions/FrameReduxActions';
 
 /** Runs host commands ("htcmd:" texts). */
 export interface HtcmdProcessor {

@@ -1,7 +1,7 @@
 import { ApplicationMode } from '../enums/ApplicationMode';
 import { BrowserUtils } from '../device/BrowserUtils';
 import { Logger } from '../log/Logger';
-import { Styles } from '../../views/core/Styles';
+import { Styles } from '../style/Styles';
 
 /** A sound to load into a reserved track. */
 export interface LoadableSound {

@@ -1,4 +1,4 @@
-import { BeforeUnloadWindow, CloseCurrentWindow, ExecuteApplicationAction } from '../../api/base/store/BaseReduxActions';
+import { BeforeUnloadWindow, CloseCurrentWindow, ExecuteApplicationAction } from '../store/actions/FrameReduxActions';
 import type { ApplicationContext } from '../app/ApplicationContext';
 import { BrowserUtils } from '../device/BrowserUtils';
 import { ApplicationAction } from '../enums/ApplicationAction';

@@ -8,7 +8,7 @@ import { EngineType } from '../enums/EngineType';
 import { LanguageCode } from '../enums/LanguageCode';
 import type { Comparator } from '../util/Comparator';
 import { equal, isNotNull, isNull } from '../util/presence';
-import { ContainerUtil } from './ContainerUtil';
+import { ContainerFields } from './ContainerFields';
 import { PlayerGamePosition, TournamentBuyInType, TournamentStartType, TournamentStatus } from './lobbyEnums';
 import type {
   CashGrid,
@@ -90,14 +90,14 @@ export function lobbyTileFromCashResult(result: CashSearchResult, context: Lobby
 function cashTableFields(container: ServerContainer, grid: CashGrid) {
   return {
     containerType: ContainerType.CASH_TABLE,
-    subContainerType: ContainerUtil.SubContainerType(container),
+    subContainerType: ContainerFields.SubContainerType(container),
     gameType: grid.gameType,
     betType: grid.betType,
     name: grid.name,
     tableSize: grid.seats,
     currency: grid.cur,
-    minStake: ContainerUtil.minStake(container),
-    maxStake: ContainerUtil.maxStake(container),
+    minStake: ContainerFields.minStake(container),
+    maxStake: ContainerFields.maxStake(container),
     smallBlind: grid.smallBlind,
     bigBlind: grid.bigBlind,
     ante: grid.ante,
@@ -111,7 +111,7 @@ export function lobbyTileFromCashTable(container: ServerContainer, context: Lobb
     cashMinBuyChips: grid.minChips,
     jackpot: grid.jackpot,
     owner: grid.owner,
-    cashPlayingPlayers: ContainerUtil.cashPlayingPlayers(container),
+    cashPlayingPlayers: ContainerFields.cashPlayingPlayers(container),
     containerIds: [container.containerId],
     commonGroups: [grid.commonGroup],
     availableRegistrations: new Map(),
@@ -123,8 +123,8 @@ export function lobbyTileFromCashTable(container: ServerContainer, context: Lobb
 
 export function lobbyTileFromTournament(container: ServerContainer, context: LobbyBuildContext): LobbyTile {
   const grid = container.tournamentGrid ?? {};
-  const types = ContainerUtil.buyInTypes(grid);
-  const supports = (m: RegistrationMethod): boolean => ContainerUtil.supportRegMethod(m, types);
+  const types = ContainerFields.buyInTypes(grid);
+  const supports = (m: RegistrationMethod): boolean => ContainerFields.supportRegMethod(m, types);
   const hasTokens = Array.isArray(grid.tokensList) && grid.tokensList.length > 0;
   const srjType = SrjType.numberOf(grid.srjType);
   const regMethods: RegistrationMethod[] = [];
@@ -132,7 +132,7 @@ export function lobbyTileFromTournament(container: ServerContainer, context: Lob
   let fee: number | undefined;
   let availableRegistrations: Map<RegistrationMethod, RegistrationCount> | undefined;
   if (isNotNull(srjType) && srjType !== SrjType.ORDINARY_TOURNAMENT) {
-    buyIn = ContainerUtil.tournamentTotalFee(grid);
+    buyIn = ContainerFields.tournamentTotalFee(grid);
     availableRegistrations = new Map();
     if (hasTokens && supports(RegistrationMethod.RM_TOKEN)) {
       availableRegistrations.set(RegistrationMethod.RM_TOKEN, { count: 1 });
@@ -147,28 +147,28 @@ export function lobbyTileFromTournament(container: ServerContainer, context: Lob
     }
     if ((grid.pointsCost ?? 0) > 0 && supports(RegistrationMethod.RM_POINTS)) {
       buyIn = grid.pointsCost;
-      fee = ContainerUtil.tournamentPointsFee(grid);
+      fee = ContainerFields.tournamentPointsFee(grid);
       regMethods.push(RegistrationMethod.RM_POINTS);
     }
     if ((grid.buyIn ?? 0) > 0 && supports(RegistrationMethod.RM_REAL_MONEY)) {
       buyIn = grid.buyIn;
-      fee = ContainerUtil.tournamentTotalFee(grid);
+      fee = ContainerFields.tournamentTotalFee(grid);
       regMethods.push(RegistrationMethod.RM_REAL_MONEY);
     }
   }
   const tile: LobbyTile = {
     containerType: ContainerType.TOURNAMENT,
-    subContainerType: ContainerUtil.subContainerType(container),
+    subContainerType: ContainerFields.subContainerType(container),
     gameType: grid.gameType,
     betType: grid.betType,
-    name: ContainerUtil.tournamentName(grid, playerLanguage(context)),
+    name: ContainerFields.tournamentName(grid, playerLanguage(context)),
     tableSize: grid.tableSize,
     currency: grid.cur,
     buyIn,
     fee,
     prizeUpTo: grid.prizeItem,
     srjType,
-    sngRegisteredPlayers: ContainerUtil.tournamentRegisteredPlayers(grid),
+    sngRegisteredPlayers: ContainerFields.tournamentRegisteredPlayers(grid),
     sngMinPlayersToStart: grid.minPlayers,
     scheduledStartDate: grid.startDate,
     tournamentStartType: TournamentStartType.deserialize(grid.startType),
@@ -192,7 +192,7 @@ export function lobbyContainerFromCashTable(container: ServerContainer, context:
     avgPot: grid.avgPot,
     favorite: false,
     cashMinBuyChips: grid.minChips,
-    cashPlayingPlayers: ContainerUtil.cashPlayingPlayers(container),
+    cashPlayingPlayers: ContainerFields.cashPlayingPlayers(container),
     cashZunderTotalEntries: grid.zqTotalEntries,
     hasFreeTicket: ticketsEngine(context).hasUnusedCashTableTicket(container),
   };
@@ -200,7 +200,7 @@ export function lobbyContainerFromCashTable(container: ServerContainer, context:
 
 export function lobbyContainerFromTournament(container: ServerContainer, context: LobbyBuildContext): LobbyContainer {
   const grid = container.tournamentGrid ?? {};
-  const types = ContainerUtil.buyInTypes(grid);
+  const types = ContainerFields.buyInTypes(grid);
   let buyIn: number | null | undefined;
   let fee: number | null | undefined;
   let jackpotFee: number | null | undefined;
@@ -222,10 +222,10 @@ export function lobbyContainerFromTournament(container: ServerContainer, context
     containerId: container.containerId,
     commonGroup: grid.commonGroup,
     containerType: ContainerType.TOURNAMENT,
-    subContainerType: ContainerUtil.subContainerType(container),
+    subContainerType: ContainerFields.subContainerType(container),
     gameType: grid.gameType,
     betType: grid.betType,
-    name: ContainerUtil.tournamentName(grid, playerLanguage(context)),
+    name: ContainerFields.tournamentName(grid, playerLanguage(context)),
     tableSize: grid.tableSize,
     currency: grid.cur,
     buyIn,
@@ -233,7 +233,7 @@ export function lobbyContainerFromTournament(container: ServerContainer, context
     fee,
     jackpotFee,
     koFee,
-    tournamentRegisteredPlayers: ContainerUtil.tournamentRegisteredPlayers(grid),
+    tournamentRegisteredPlayers: ContainerFields.tournamentRegisteredPlayers(grid),
     tournamentMaxPlayers: grid.maxPlayers,
     sngMinPlayersToStart: grid.minPlayers,
     scheduledStartDate: grid.startDate,
@@ -258,7 +258,7 @@ export function lobbyPlayersFromCashTable(
   seatIndex: (grid: CashGrid, entry: CashPlayingPlayer) => number,
 ): { players: LobbyCashPlayer[]; entries: number } {
   const grid: CashGrid = container.cashGrid ?? {};
-  const fastFold = ContainerUtil.zunderRoom(container);
+  const fastFold = ContainerFields.zunderRoom(container);
   const players: LobbyCashPlayer[] = fastFold ? [] : Array.from({ length: grid.seats ?? 0 }, () => ({}));
   let entries = 0;
   let next = 1;
@@ -301,7 +301,7 @@ export function lobbyPlayersFromTournament(
     inGame: p.inGame,
     currency: grid.cur,
   }));
-  if (ContainerUtil.tournamentRunning(grid.status) && list.length > 0) {
+  if (ContainerFields.tournamentRunning(grid.status) && list.length > 0) {
     comparator?.sort(list);
     let rank = 0;
     let previous: LobbyTournamentPlayer | undefined;

@@ -2,7 +2,7 @@
 // fixed name, never outside text, so no request can be steered elsewhere.
 import { LanguageCode } from '../enums/LanguageCode';
 import { Logger } from '../log/Logger';
-import { loadTranslationTable } from '../../resources/translations/index';
+import { loadTranslationTable } from '../translations/translationTables';
 import { ResourceLoadError } from './errors';
 import { resourceUrl } from './siteRoot';
 

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BROKEN_TABLE_FILES } from './brokenTables.fixture';
 import { checkTableFiles, checkTables, formatIssues, placeholdersOf, referencesOf } from './checkTables';
-import { TABLE_LANGUAGES } from './index';
+import { TABLE_LANGUAGES } from '../../core/translations/translationTables';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const files: Record<string, string> = Object.fromEntries(

@@ -8,7 +8,7 @@ import { Logger } from '../../core/log/Logger';
 import type { Action } from '../../core/store/ReduxActions';
 import { getUrlParam } from '../../core/util/address';
 import { touchMoveBlocker } from './touchMoveBlocker';
-import { DomClasses } from './domClasses';
+import { DomClasses } from '../../core/style/domClasses';
 
 export interface AppProps {
   uicontext: ApplicationContextUI;

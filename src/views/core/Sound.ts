@@ -1,5 +1,5 @@
 import { Audio, type LoadableSound, type Track } from '../../core/audio/Audio';
-import { Styles } from './Styles';
+import { Styles } from '../../core/style/Styles';
 
 /** One catalogue sound, loaded once into a reserved track and played as often as needed. */
 export class Sound implements LoadableSound {

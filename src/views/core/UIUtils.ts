@@ -1,4 +1,4 @@
-import { DomClasses } from './domClasses';
+import { DomClasses } from '../../core/style/domClasses';
 import { UIUtilsTextFormatters } from './uiTextFormatters';
 
 /**

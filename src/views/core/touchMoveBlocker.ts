@@ -1,4 +1,4 @@
-import { DomClasses } from './domClasses';
+import { DomClasses } from '../../core/style/domClasses';
 
 /** Class of the elements whose touch moves may scroll. */
 export const TOUCH_MOVEABLE = 'touch-moveable';

@@ -1,5 +1,5 @@
 import { Logger } from '../../core/log/Logger';
-import { Styles } from '../core/Styles';
+import { Styles } from '../../core/style/Styles';
 import { Brush } from './Brush';
 import { END_STAMPS_PER_FRAME, SCRATCH_COMPOSITE_OPERATION } from './constants';
 import { PrizeLabel, countClearedPixels } from './PrizeLabel';

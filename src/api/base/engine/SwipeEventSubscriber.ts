@@ -1,5 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { DomClasses } from '../../../views/core/domClasses';
+import { DomClasses } from '../../../core/style/domClasses';
 
 /** Direction of a reported swipe. */
 export enum APISwipeEvent {

@@ -1,4 +1,5 @@
 // Server messages of the base feature.
+import type { GetPokerTemporaryTokenResponse } from '../../../core/store/ReduxCommunicator';
 
 export type PokerGetUrlsRequest = {
   casinoName: string | undefined;
@@ -28,11 +29,7 @@ export type GetPokerTemporaryTokenRequest = {
 };
 
 /** The whole reply is handed to the waiter; its token is never logged. */
-export type GetPokerTemporaryTokenResponse = {
-  token?: string;
-  errorCode?: unknown;
-  requestId?: unknown;
-};
+export type { GetPokerTemporaryTokenResponse };
 
 export type PromotionalInfoPush = {
   maxRegularLevel?: unknown;

@@ -22,7 +22,7 @@ import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import { Parameter } from '../../../core/translations/Parameter';
 import { NotSupportedError } from '../../../core/util/errors';
 import type { BaseEngine } from '../engine/BaseEngine';
-import { ReduxCommunicator } from '../ReduxCommunicator';
+import { ReduxCommunicator } from '../../../core/store/ReduxCommunicator';
 import {
   BeforeUnloadWindow,
   ChangeCheckboxValue,

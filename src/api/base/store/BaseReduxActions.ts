@@ -1,26 +1,30 @@
-// Store actions of the base slice "baseReducer".
-import type { ApplicationAction } from '../../../core/enums/ApplicationAction';
+// Store actions of the base slice "baseReducer". The ones the frame in core
+// dispatches are defined in core and given here again with the rest.
 import type { CheckboxType } from '../../../core/enums/CheckboxType';
 import type { InputType } from '../../../core/enums/InputType';
 import type { MenuType } from '../../../core/enums/MenuType';
-import type { NetworkStatus } from '../../../core/enums/NetworkStatus';
-import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import type { UniquePopupUIType } from '../../../core/enums/UniquePopupUIType';
 import type { ViewSetType } from '../../../core/enums/ViewSetType';
 import type { ViewType } from '../../../core/enums/ViewType';
-import type { WidgetToHostClassId, WidgetToHostMessage } from '../../../core/integration/HostMessages';
 import { BooleanAction } from '../../../core/store/BooleanAction';
-import {
-  AsyncAction,
-  GameWindowAsyncSerializableAction,
-  GameWindowSyncSerializableAction,
-  RendererAsyncSerializableAction,
-  SyncAction,
-} from '../../../core/store/ReduxActions';
-import type { Parameter } from '../../../core/translations/Parameter';
+import { DoOpenUrl } from '../../../core/store/actions/FrameReduxActions';
+import { AsyncAction, GameWindowAsyncSerializableAction, GameWindowSyncSerializableAction, RendererAsyncSerializableAction, SyncAction } from '../../../core/store/ReduxActions';
 import type { GetPokerTemporaryTokenResponse } from '../handler/BaseServerMessages';
 
 export { BooleanAction };
+export {
+  BeforeUnloadWindow,
+  CloseCurrentWindow,
+  DoGetPokerTemporaryToken,
+  DoGetTeskUrl,
+  DoOpenUrl,
+  ExecuteApplicationAction,
+  RemoveGetPokerTemporaryTokenResult,
+  RemoveGetTeskUrlResult,
+  SendIntegrationMessage,
+  SetNetworkStatus,
+  type OpenUrlRequest,
+} from '../../../core/store/actions/FrameReduxActions';
 
 /** Host and server data kept in the slice. */
 export interface BaseReduxInfo {
@@ -44,47 +48,17 @@ export class SetAppReady extends GameWindowSyncSerializableAction {
   static readonly type = 'SetAppReady';
 }
 
-export interface OpenUrlRequest {
-  url: string | undefined;
-  targetType?: OpenUrlTarget | string | undefined;
-  postParams?: string[] | undefined;
-  windowParams?: string | undefined;
-  uniquePopupUIType?: UniquePopupUIType | undefined;
-  tableCode?: number | undefined;
-  openWithFallback?: boolean | undefined;
-}
-
-export class DoOpenUrl extends AsyncAction<OpenUrlRequest> {
-  static readonly type = 'DoOpenUrl';
-}
-
 /** An open request for the window of another table; only the full client takes it. */
 export class RedirectOpenUrl extends GameWindowAsyncSerializableAction<{ tableCode: number; action: DoOpenUrl }> {
   static readonly type = 'RedirectOpenUrl';
-}
-
-export class SetNetworkStatus extends GameWindowAsyncSerializableAction<{ networkStatus: NetworkStatus }> {
-  static readonly type = 'SetNetworkStatus';
 }
 
 export class ExecuteExitAction extends GameWindowAsyncSerializableAction<{ exitType: unknown; tableCode?: number | undefined }> {
   static readonly type = 'ExecuteExitAction';
 }
 
-export class SendIntegrationMessage extends SyncAction<{ message: WidgetToHostMessage<WidgetToHostClassId> }> {
-  static readonly type = 'SendIntegrationMessage';
-}
-
 export class SetPageVisible extends BooleanAction {
   static override readonly type = 'SetPageVisible';
-}
-
-export class DoGetTeskUrl extends SyncAction<{ requestId: string; urlType: string }> {
-  static readonly type = 'DoGetTeskUrl';
-}
-
-export class DoGetPokerTemporaryToken extends SyncAction<{ serviceType: string; systemId: unknown; requestId?: string | undefined }> {
-  static readonly type = 'DoGetPokerTemporaryToken';
 }
 
 /** A URL lookup's outcome: the URL, or none when there is no URL. */
@@ -96,31 +70,8 @@ export class SetGetPokerTemporaryTokenResult extends SyncAction<{ response: GetP
   static readonly type = 'SetGetPokerTemporaryTokenResult';
 }
 
-export class RemoveGetTeskUrlResult extends SyncAction<{ requestId: string }> {
-  static readonly type = 'RemoveGetTeskUrlResult';
-}
-
-export class RemoveGetPokerTemporaryTokenResult extends SyncAction {
-  static readonly type = 'RemoveGetPokerTemporaryTokenResult';
-}
-
-export class ExecuteApplicationAction extends RendererAsyncSerializableAction<{
-  action: ApplicationAction;
-  parameters?: Parameter[] | undefined;
-}> {
-  static readonly type = 'ExecuteApplicationAction';
-}
-
 export class ChangeCheckboxValue extends RendererAsyncSerializableAction<{ checkboxType: CheckboxType; value: unknown }> {
   static readonly type = 'ChangeCheckboxValue';
-}
-
-export class BeforeUnloadWindow extends SyncAction<{ flag: boolean }> {
-  static readonly type = 'BeforeUnloadWindow';
-}
-
-export class CloseCurrentWindow extends SyncAction {
-  static readonly type = 'CloseCurrentWindow';
 }
 
 // Defined for the set; no module sends them.

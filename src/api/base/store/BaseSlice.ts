@@ -1,17 +1,13 @@
 import type { CheckboxType } from '../../../core/enums/CheckboxType';
 import type { NetworkStatus } from '../../../core/enums/NetworkStatus';
 import type { RootState } from '../../../core/store/AbstractReducer';
-import type { GetPokerTemporaryTokenResponse } from '../handler/BaseServerMessages';
+import { BASE_REDUCER, type PromiseBridgeResults } from '../../../core/store/ReduxCommunicator';
 
-export const BASE_REDUCER = 'baseReducer';
+export { BASE_REDUCER };
 
-/** The "baseReducer" slice. */
-export interface BaseSlice {
+/** The "baseReducer" slice; it answers the promise bridge's requests. */
+export interface BaseSlice extends PromiseBridgeResults {
   readonly checkboxValues: Readonly<Partial<Record<CheckboxType, unknown>>>;
-  /** URL lookup outcomes by request id: the URL, or none when there is no URL. */
-  readonly teskUrlResults: Readonly<Record<string, string | undefined>>;
-  /** Temporary-token replies not yet handed to their waiter, oldest first. */
-  readonly pokerTempTokenResults: readonly GetPokerTemporaryTokenResponse[];
   readonly beforeUnloadWindow: boolean;
   readonly casinoName?: string | undefined;
   readonly skin?: string | undefined;

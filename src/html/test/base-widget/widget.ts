@@ -4,7 +4,7 @@
 // hosted=slave the stub of a master/slave window.
 import type { Middleware } from 'redux';
 import { BaseEngine } from '../../../api/base/engine/BaseEngine';
-import { ReduxCommunicator } from '../../../api/base/ReduxCommunicator';
+import { ReduxCommunicator } from '../../../core/store/ReduxCommunicator';
 import { ExecuteExitAction, InvokeHtcmd, SetNativeClientReady } from '../../../api/base/store/BaseReduxActions';
 import { BaseReducer } from '../../../api/base/store/BaseReducer';
 import { baseSliceOf } from '../../../api/base/store/BaseSlice';

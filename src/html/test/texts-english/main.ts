@@ -1,6 +1,6 @@
 // Test page: loads the English table through the table loader and shows a few
 // texts of different key families, with references and placeholders filled in.
-import { loadTranslationTable, type TranslationTable } from '../../../resources/translations/index';
+import { loadTranslationTable, type TranslationTable } from '../../../core/translations/translationTables';
 
 const REF = /\{ref:([^{}]+)\}/;
 

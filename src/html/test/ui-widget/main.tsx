@@ -24,7 +24,7 @@ import { Loading } from '../../../views/core/components/Loading/Loading';
 import { AppEnvironmentWidget } from '../../../views/core/environment/AppEnvironmentWidget';
 import { Sound } from '../../../views/core/Sound';
 import { StoreProvider } from '../../../views/core/storeBinding';
-import { Styles } from '../../../views/core/Styles';
+import { Styles } from '../../../core/style/Styles';
 import type { ViewListener } from '../../../views/core/ViewListener';
 import { WithTranslationListener } from '../../../views/core/WithTranslationListener';
 

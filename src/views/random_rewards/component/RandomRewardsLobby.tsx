@@ -7,7 +7,7 @@ import type { ApplicationContextUI } from '../../../core/app/ApplicationContextU
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
 import type { RootState } from '../../../core/store/AbstractReducer';
 import { connect, type Dispatch } from '../../core/storeBinding';
-import { Styles } from '../../core/Styles';
+import { Styles } from '../../../core/style/Styles';
 
 export interface RandomRewardsLobbyProps {
   rewardTypes: ReadonlyMap<RandomRewardType | undefined, RewardTypeGroup>;

@@ -9,10 +9,10 @@ import type { RootState } from '../../../core/store/AbstractReducer';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
 import { Loading } from '../../core/components/Loading/Loading';
 import { connect, type Dispatch } from '../../core/storeBinding';
-import { UnusedSpinsScreen } from '../../saw/components/UnusedSpinsScreen';
+import { UnusedSpinsScreen } from '../controls/UnusedSpinsScreen';
 import { RandomRewardsLobby } from '../component/RandomRewardsLobby';
 import type { RewardsMap } from '../common/header/ViewNavigator';
-import { gameOf, renderGame } from './gameScreens';
+import { gameOf, type GameRenderer } from './gameScreens';
 import { RandomRewardsLayout } from './RandomRewardsLayout';
 
 export interface LauncherMapped {
@@ -24,7 +24,14 @@ export interface LauncherMapped {
   rewardTypes: RewardsMap;
 }
 
-type Props = LauncherMapped & { uicontext: ApplicationContextUI; dispatch?: Dispatch };
+/** What the page gives the launcher. */
+export interface LauncherOwnProps {
+  uicontext: ApplicationContextUI;
+  /** Draws the games, which are feature views of their own. */
+  renderGame: GameRenderer;
+}
+
+type Props = LauncherMapped & LauncherOwnProps & { dispatch?: Dispatch };
 
 /** Chooses the screen: the spinner until pools and terms URL are in, then the lobby or a game. */
 export class RandomRewardsLauncherView extends AbstractPokerComponent<Props> {
@@ -41,7 +48,7 @@ export class RandomRewardsLauncherView extends AbstractPokerComponent<Props> {
 
   private choose(props: Props): ComponentChild {
     const game = gameOf(props.activeView);
-    if (game) return renderGame(game, props.uicontext, props.activePool);
+    if (game) return props.renderGame(game, props.uicontext, props.activePool);
     return <RandomRewardsLobby rewardTypes={props.rewardTypes} uicontext={props.uicontext} />;
   }
 
@@ -83,4 +90,4 @@ export function mapLauncher(state: RootState): LauncherMapped {
   };
 }
 
-export const RandomRewardsLauncher = connect<RootState, { uicontext: ApplicationContextUI }, LauncherMapped>(mapLauncher)(RandomRewardsLauncherView);
+export const RandomRewardsLauncher = connect<RootState, LauncherOwnProps, LauncherMapped>(mapLauncher)(RandomRewardsLauncherView);

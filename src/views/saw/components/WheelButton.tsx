@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { PlayButtonHOC, type PlayButtonRenderer } from '../../random_rewards/controls/PlayButtonHOC';
+import { PlayButtonHOC, type PlayButtonRenderer } from '../../shared/controls/PlayButtonHOC';
 
 const renderSpinButton: PlayButtonRenderer = (state, _flags, events) => (
   <div class={'spin-button ' + (state.mouseDown && !state.mouseLeave ? 'spin-btn-pressed' : 'spin-btn-active')} {...events} />

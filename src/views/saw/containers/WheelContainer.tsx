@@ -17,7 +17,7 @@ import { equal } from '../../../core/util/presence';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
 import { Sound } from '../../core/Sound';
 import { connect, type Dispatch } from '../../core/storeBinding';
-import { DomClasses } from '../../core/domClasses';
+import { DomClasses } from '../../../core/style/domClasses';
 import { SpreadingLight } from '../components/SpreadingLight';
 import { Wheel } from '../components/Wheel';
 import { WheelButton } from '../components/WheelButton';
@@ -32,6 +32,7 @@ import {
   type RotationStyle,
 } from '../wheelGeometry';
 import { ArrowContainer } from './ArrowContainer';
+import '../saw.css';
 
 export interface WheelContainerMapped {
   wheelPrizes: readonly WheelSectorEntry[] | undefined;

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { RandomRewardPrizeType } from '../../../api/random_rewards/state/RandomRewardEnums';
 import type { RandomRewardsPrize } from '../../../api/random_rewards/state/RandomRewardRecords';
 import { FontToFit } from '../../core/components/FontToFit/FontToFit';
-import { Styles } from '../../core/Styles';
+import { Styles } from '../../../core/style/Styles';
 import { PRIZE_ICON_NAMES } from '../constants';
 
 /** Names longer than this are fitted to the label width. */

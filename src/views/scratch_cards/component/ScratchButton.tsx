@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import { FontToFit } from '../../core/components/FontToFit/FontToFit';
-import { PlayButtonHOC, type PlayButtonEvents, type PlayButtonFlags, type PlayButtonState } from '../../random_rewards/controls/PlayButtonHOC';
+import { PlayButtonHOC, type PlayButtonEvents, type PlayButtonFlags, type PlayButtonState } from '../../shared/controls/PlayButtonHOC';
 
 export interface ScratchButtonProps {
   uicontext: ApplicationContextUI;

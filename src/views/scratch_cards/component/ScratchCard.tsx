@@ -10,7 +10,7 @@ import { randomRewardsSliceOf } from '../../../api/random_rewards/store/RandomRe
 import { ticketsOf, type RandomRewardsPool, type RandomRewardsPrize } from '../../../api/random_rewards/state/RandomRewardRecords';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
 import { Sound } from '../../core/Sound';
-import { Styles } from '../../core/Styles';
+import { Styles } from '../../../core/style/Styles';
 import { connect, type Dispatch } from '../../core/storeBinding';
 import {
   AUTO_REVEAL_DELAY_MS,

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import type { RandomRewardsPool } from '../../../api/random_rewards/state/RandomRewardRecords';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
-import { Styles } from '../../core/Styles';
+import { Styles } from '../../../core/style/Styles';
 import { ScratchButton } from './ScratchButton';
 import { ScratchCard } from './ScratchCard';
 import '../scratch_cards.css';

@@ -6,7 +6,7 @@ import { randomRewardsSliceOf } from '../../../../api/random_rewards/store/Rando
 import { BrowserUtils } from '../../../../core/device/BrowserUtils';
 import type { RootState } from '../../../../core/store/AbstractReducer';
 import { connect, type Dispatch } from '../../../core/storeBinding';
-import { Styles } from '../../../core/Styles';
+import { Styles } from '../../../../core/style/Styles';
 
 export interface SwitchTarget {
   className: string;

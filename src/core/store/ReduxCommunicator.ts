@@ -1,16 +1,29 @@
-import type { UrlType } from '../../core/enums/UrlType';
-import { Logger } from '../../core/log/Logger';
-import { RequestIdGenerator } from '../../core/storage/RequestIdGenerator';
-import type { ReduxStore } from '../../core/store/ReduxStore';
-import type { RootState } from '../../core/store/AbstractReducer';
-import type { GetPokerTemporaryTokenResponse } from './handler/BaseServerMessages';
-import {
-  DoGetPokerTemporaryToken,
-  DoGetTeskUrl,
-  RemoveGetPokerTemporaryTokenResult,
-  RemoveGetTeskUrlResult,
-} from './store/BaseReduxActions';
-import { BASE_REDUCER, baseSliceOf } from './store/BaseSlice';
+import type { UrlType } from '../enums/UrlType';
+import { Logger } from '../log/Logger';
+import { RequestIdGenerator } from '../storage/RequestIdGenerator';
+import type { RootState } from './AbstractReducer';
+import { DoGetPokerTemporaryToken, DoGetTeskUrl, RemoveGetPokerTemporaryTokenResult, RemoveGetTeskUrlResult } from './actions/FrameReduxActions';
+import type { ReduxStore } from './ReduxStore';
+
+/** The slice that answers the bridge's requests (the base slice of every widget). */
+export const BASE_REDUCER = 'baseReducer';
+
+/** A temporary-token reply; the whole reply is handed to the waiter and its token is never logged. */
+export type GetPokerTemporaryTokenResponse = {
+  token?: string;
+  errorCode?: unknown;
+  requestId?: unknown;
+};
+
+/** The fields of the answering slice the bridge reads. */
+export interface PromiseBridgeResults {
+  /** URL lookup outcomes by request id: the URL, or none when there is no URL. */
+  readonly teskUrlResults: Readonly<Record<string, string | undefined>>;
+  /** Temporary-token replies not yet handed to their waiter, oldest first. */
+  readonly pokerTempTokenResults: readonly GetPokerTemporaryTokenResponse[];
+}
+
+const resultsOf = (state: RootState | undefined): PromiseBridgeResults | undefined => state?.[BASE_REDUCER] as PromiseBridgeResults | undefined;
 
 const URL_REQUEST_PREFIX = 'GetTeskUrl_';
 const TOKEN_REQUEST_PREFIX = 'GetPokerTemporaryTokenRequest_';
@@ -113,7 +126,7 @@ export class ReduxCommunicator {
   }
 
   private onUrlResults(state: RootState): void {
-    const results = baseSliceOf(state)?.teskUrlResults;
+    const results = resultsOf(state)?.teskUrlResults;
     if (!results) return;
     for (const requestId of Object.keys(results)) {
       const resolve = this.pendingUrls.get(requestId);
@@ -127,7 +140,7 @@ export class ReduxCommunicator {
 
   /** The first reply goes to the waiter of its request id, or, when it names none, to the oldest. */
   private onTokenResults(state: RootState): void {
-    const replies = baseSliceOf(state)?.pokerTempTokenResults;
+    const replies = resultsOf(state)?.pokerTempTokenResults;
     if (!replies || replies.length === 0) return;
     const reply = replies[0]!;
     const requestId = reply?.requestId;

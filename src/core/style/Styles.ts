@@ -1,5 +1,5 @@
 import catalogue from '../../resources/cross-variables.json';
-import { Logger } from '../../core/log/Logger';
+import { Logger } from '../log/Logger';
 
 const entries: Readonly<Record<string, unknown>> = catalogue;
 const logger = new Logger('Styles');

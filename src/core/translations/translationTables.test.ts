@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TABLE_LANGUAGES, loadTranslationTable, tableFileName, tableLanguage, tableProblem } from './index';
+import { TABLE_LANGUAGES, loadTranslationTable, tableFileName, tableLanguage, tableProblem } from './translationTables';
 
 describe('table language codes', () => {
   it('has one table code per widget language', () => {

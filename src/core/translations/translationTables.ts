@@ -1,7 +1,7 @@
-// Translation tables: one JSON file per language under resources/translations/,
+// Translation tables: one JSON file per language under src/resources/translations/,
 // each fetched on first use and kept for the page's life.
-import { Logger } from '../../core/log/Logger';
-import { resourceUrl } from '../../core/util/siteRoot';
+import { Logger } from '../log/Logger';
+import { resourceUrl } from '../util/siteRoot';
 
 /** The language codes that have a table, as they appear in the file names. */
 export const TABLE_LANGUAGES = [
