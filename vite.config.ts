@@ -1,13 +1,22 @@
 import { defineConfig } from 'vitest/config';
+import { createLogger } from 'vite';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin } from './scripts/site.ts';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, isPlainGlobalScriptWarning } from './scripts/site.ts';
+
+// Pages load page globals (lib/, js/) with plain script tags on purpose: no warning for those.
+const logger = createLogger();
+const warn = logger.warn.bind(logger);
+logger.warn = (message, options) => {
+  if (!isPlainGlobalScriptWarning(message)) warn(message, options);
+};
 
 export default defineConfig({
   root: SRC,
   base: './',
   publicDir: false,
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  plugins: [pageListPlugin(), resourcesPlugin(), globalsPlugin()],
+  customLogger: logger,
+  plugins: [pageListPlugin(), resourcesPlugin(), globalsPlugin(), devHostHintPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
