@@ -17,6 +17,8 @@ export default defineConfig({
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   customLogger: logger,
   plugins: [pageListPlugin(), resourcesPlugin(), globalsPlugin(), devHostHintPlugin()],
+  // The dependency scan reads files with import.meta.glob as plain JSX: give it the same runtime.
+  optimizeDeps: { rolldownOptions: { transform: { jsx: { runtime: 'automatic', importSource: 'preact' } } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -253,7 +253,7 @@ describe('casino gallery emulator', () => {
       const other = document.createElement('iframe');
       other.src = 'about:blank';
       document.body.appendChild(other);
-      other.contentWindow!.eval(`parent.postMessage(${JSON.stringify(r)}, '*')`);
+      (other.contentWindow as unknown as { eval(code: string): void }).eval(`parent.postMessage(${JSON.stringify(r)}, '*')`);
     }, request);
     await o.widget.evaluate(() => window.parent.postMessage({ source: 'react-devtools-bridge', payload: { classId: 3 } }, '*'));
     await new Promise((r) => setTimeout(r, 300));
