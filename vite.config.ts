@@ -1,22 +1,13 @@
 import { defineConfig } from 'vitest/config';
-import { createLogger } from 'vite';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, isPlainGlobalScriptWarning } from './scripts/site.ts';
-
-// Pages load page globals (lib/, js/) with plain script tags on purpose: no warning for those.
-const logger = createLogger();
-const warn = logger.warn.bind(logger);
-logger.warn = (message, options) => {
-  if (!isPlainGlobalScriptWarning(message)) warn(message, options);
-};
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin } from './scripts/site.ts';
 
 export default defineConfig({
   root: SRC,
   base: './',
   publicDir: false,
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  customLogger: logger,
-  plugins: [pageListPlugin(), resourcesPlugin(), globalsPlugin(), devHostHintPlugin()],
+  plugins: [pageListPlugin(), resourcesPlugin(), globalsPlugin(), devHostHintPlugin(), quietPlainScriptsPlugin()],
   // The dependency scan reads files with import.meta.glob as plain JSX: give it the same runtime.
   optimizeDeps: { rolldownOptions: { transform: { jsx: { runtime: 'automatic', importSource: 'preact' } } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -224,7 +224,20 @@ export function devHostHintPlugin(): Plugin {
   };
 }
 
-/** Build warnings that name a page global's plain script tag: such tags are meant to stay as they are. */
+/** Pages load page globals (lib/, js/) with plain script tags on purpose: the build does not warn about those. */
+export function quietPlainScriptsPlugin(): Plugin {
+  return {
+    name: 'quiet-plain-scripts',
+    configResolved(config) {
+      const warn = config.logger.warn.bind(config.logger);
+      config.logger.warn = (message, options) => {
+        if (!isPlainGlobalScriptWarning(message)) warn(message, options);
+      };
+    },
+  };
+}
+
+/** Build warnings that name a page global's plain script tag. */
 export function isPlainGlobalScriptWarning(message: string): boolean {
   return /<script src="[^"]*\/(lib|js)\/[A-Za-z0-9_]+\.js"> in "[^"]+" can't be bundled without type="module" attribute/.test(message);
 }
