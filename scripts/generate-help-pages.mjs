@@ -127,8 +127,8 @@ function page({ file, name, complaintsCss, body }) {
     <title>::: HTML5 help documentation :::</title>
     <meta name="description" content="HTML Help" />
     <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1" />
-${complaintsCss ? '    <link rel="stylesheet" href="css/complaints.css" />\n' : ''}    <link rel="stylesheet" href="css/help-mobile.css" />
-    <link rel="stylesheet" href="css/brand.css" />
+${complaintsCss ? '    <link rel="stylesheet" vite-ignore href="css/complaints.css" />\n' : ''}    <link rel="stylesheet" vite-ignore href="css/help-mobile.css" />
+    <link rel="stylesheet" vite-ignore href="css/brand.css" />
     <script src="../lib/HelpTranslations.js"></script>
     <script src="../lib/Help.js"></script>
     <script src="../lib/HideDisabled.js"></script>
@@ -137,7 +137,7 @@ ${complaintsCss ? '    <link rel="stylesheet" href="css/complaints.css" />\n' : 
     <div id="wrapper">
       <div id="header">
         <div id="header-content">
-          <img class="logo" src="img/logo.svg" width="230" height="50" alt="" />
+          <img class="logo" vite-ignore src="img/logo.svg" width="230" height="50" alt="" />
           <div id="navigation">
             <a href="#" id="pagename" tr-key="${name}">${text(name)}</a>
             <ul id="dropdown">

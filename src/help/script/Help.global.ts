@@ -2,6 +2,7 @@
 // the page menu and the scrolling block. Loaded as a plain script in the head.
 import $ from 'jquery';
 import SimpleBar from 'simplebar-core';
+import scrollBarCss from 'simplebar-core/dist/simplebar.css?inline';
 import { getParameterByName, queryPart } from './query';
 import { translatePage } from './translate';
 import { carryQueryIntoLinks } from './links';
@@ -58,5 +59,13 @@ function setUp(): void {
   }
 }
 
+/** The scroll bar's base rules, ahead of the page's stylesheets so that those can restyle it. */
+function addScrollBarStyles(): void {
+  const style = document.createElement('style');
+  style.textContent = scrollBarCss;
+  document.head.prepend(style);
+}
+
+addScrollBarStyles();
 Object.assign(globalThis, { getParameterByName: (name: string) => getParameterByName(name) });
 $(setUp);
