@@ -6,6 +6,7 @@ import scrollBarCss from 'simplebar-core/dist/simplebar.css?inline';
 import { getParameterByName, queryPart } from './query';
 import { translatePage } from './translate';
 import { carryQueryIntoLinks } from './links';
+import { buildScrollDom } from './scrollDom';
 
 const SLIDE_MS = 200;
 const BOTTOM_GAP = 27;
@@ -34,7 +35,10 @@ function bindScrollBlock(): void {
     const top = $(block).offset()?.top ?? 0;
     block.style.height = `${Math.max(0, document.documentElement.clientHeight - top - BOTTOM_GAP)}px`;
     // One bar per block: made once, measured again after every sizing.
-    bar ??= new SimpleBar(block, { autoHide: false });
+    if (!bar) {
+      buildScrollDom(block);
+      bar = new SimpleBar(block, { autoHide: false });
+    }
     bar.recalculate();
   };
   size();
