@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const SRC = join(import.meta.dirname, '..', 'src');
-const svg = (w, h, body) => `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${body}</svg>`;
+const svg = (w, h, body, extra = '') => `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'${extra}>${body}</svg>`;
 
 const HELP_IMAGES = {
   'logo.svg': svg(230, 50, `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#ffd86b'/><stop offset='1' stop-color='#d99a1e'/></linearGradient></defs>`
@@ -18,7 +18,8 @@ const HELP_IMAGES = {
   'line.svg': svg(300, 2, `<defs><linearGradient id='l' x1='0' x2='1'><stop offset='0' stop-color='#f5c542' stop-opacity='0'/><stop offset='0.5' stop-color='#f5c542'/><stop offset='1' stop-color='#f5c542' stop-opacity='0'/></linearGradient></defs><rect width='300' height='2' fill='url(#l)'/>`),
   'arrow-closed.svg': svg(16, 16, `<circle cx='8' cy='8' r='7.5' fill='#ffffff' fill-opacity='0.12'/><path d='M4.5 6.5 L8 10 L11.5 6.5' fill='none' stroke='#f5c542' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/>`),
   'arrow-open.svg': svg(16, 16, `<circle cx='8' cy='8' r='7.5' fill='#f5c542'/><path d='M4.5 9.5 L8 6 L11.5 9.5' fill='none' stroke='#1c2430' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'/>`),
-  'menu-frame.svg': svg(200, 300, `<rect x='0.5' y='0.5' width='199' height='299' rx='8' fill='#1c2430' fill-opacity='0.97' stroke='#f5c542' stroke-opacity='0.6'/>`),
+  // Stretched to the menu's box: its corners are drawn by the stylesheet's radius.
+  'menu-frame.svg': svg(200, 300, `<rect x='0' y='0' width='200' height='300' fill='#1c2430'/><rect x='1' y='1' width='198' height='298' fill='none' stroke='#f5c542' stroke-opacity='0.6' stroke-width='2' vector-effect='non-scaling-stroke'/>`, ` preserveAspectRatio='none'`),
   'separator.svg': svg(200, 1, `<defs><linearGradient id='s' x1='0' x2='1'><stop offset='0' stop-color='#ffffff' stop-opacity='0'/><stop offset='0.5' stop-color='#ffffff' stop-opacity='0.25'/><stop offset='1' stop-color='#ffffff' stop-opacity='0'/></linearGradient></defs><rect width='200' height='1' fill='url(#s)'/>`),
   'check.svg': svg(16, 16, `<path d='M3 8.5 L6.5 12 L13 4.5' fill='none' stroke='#f5c542' stroke-width='2.2' stroke-linecap='round' stroke-linejoin='round'/>`),
 };
