@@ -277,6 +277,20 @@ describe('help pages: bad input', () => {
   });
 });
 
+describe('site index', () => {
+  it('lists the help pages and the static host pages', async () => {
+    const { page, errors, context } = await openPage('index.html');
+    const groups = await page.$$eval('#pages section', (ss) =>
+      ss.map((s) => [s.querySelector('h2')!.textContent, Array.from(s.querySelectorAll('a'), (a) => a.getAttribute('href'))] as [string, string[]]),
+    );
+    const byTitle = Object.fromEntries(groups);
+    expect(byTitle['Help pages']).toEqual([...MENU].sort().map((m) => `help/${m}.html`));
+    expect(byTitle['Other pages']).toEqual(expect.arrayContaining(['defaultUrl/index.html', 'defaultUrl/casino/casinonavigation.html']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('static host pages', () => {
   it('the loading page runs three dots on one staggered cycle', async () => {
     const { page, errors, context } = await openPage('defaultUrl/index.html');
