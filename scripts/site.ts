@@ -123,6 +123,34 @@ export function resourcesPlugin(): Plugin {
   };
 }
 
+/** Folders of static pages whose stylesheets and images are served as written, not bundled. */
+const STATIC_PAGE_DIRS = ['help', 'defaultUrl'];
+const STATIC_FILE = /\.(css|svg|png)$/;
+
+/** Copies the static pages' stylesheets and images into the built tree unchanged. */
+export function staticPagesPlugin(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'static-page-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      for (const dir of STATIC_PAGE_DIRS) {
+        const from = join(SRC, dir);
+        if (!existsSync(from)) continue;
+        for (const f of walk(from)) {
+          if (!STATIC_FILE.test(f)) continue;
+          const to = join(outDir, relative(SRC, f));
+          mkdirSync(dirname(to), { recursive: true });
+          copyFileSync(f, to);
+        }
+      }
+    },
+  };
+}
+
 async function bundleGlobal(entry: string, write: boolean, outDir?: string): Promise<string> {
   const name = basename(entry, '.global.ts');
   const fileName = globalPath(entry);
