@@ -5,7 +5,20 @@ import type { TableLanguage } from './index';
 
 export const SAME_AS_ENGLISH: Readonly<Record<Exclude<TableLanguage, 'en'>, readonly string[]>> = {
   bg: [],
-  cs: [],
+  cs: [
+    'time_d', 'time_h', 'time_s', 'date_days_short', 'date_hours_short', 'date_minutes_short', 'date_seconds_short',
+    'setting_avatar_text', 'menu_item_title_lobby', 'menu_item_title_vip', 'menu_item_title_six_plus',
+    'notification_action_ok', 'mission_reward_1', 'random_reward_prize_type_3',
+    'lobby_container_sort_criteria_buy_in', 'lobby_container_sort_criteria_limit', 'bet_type_abbr_0',
+    'bet_type_abbr_1', 'bet_type_abbr_2', 'bet_type_1', 'bet_type_2', 'game_type_abbr_1', 'game_type_abbr_2',
+    'game_type_abbr_16', 'game_table_player_action_short_1', 'game_table_player_action_short_2',
+    'game_table_player_action_7', 'game_table_player_action_15', 'game_table_player_pre_configured_action_bb',
+    'game_table_player_combination_fullhouse', 'srj_1', 'srj_2', 'srj_3', 'reward_type_rw_bonus', 'vip_info_status',
+    'vip_info_zelpoints', 'bonus_popup_currency_eur', 'casino_key_vld', 'vortrel_lobby_tile_title',
+    'vortrel_lobby_tile_title_valdrun', 'vortrel_lobby_tile_title_wild', 'game_table_stakes_ante_info',
+    'game_table_tournament_control_hand_ante', 'table_flop_txt', 'table_river_txt', 'table_showdown_txt',
+    'table_turn_txt', 'buyIn', 'admBuyIn', 'buyInLabel', 'rake_link',
+  ],
   da: [
     'time_d', 'time_m', 'time_s', 'time_mm_ss', 'date_days_short', 'setting_avatar_text', 'menu_item_title_lobby',
     'menu_item_title_vip', 'menu_item_title_six_plus', 'notification_action_ok', 'mission_reward_1',
