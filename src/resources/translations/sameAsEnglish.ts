@@ -4,7 +4,11 @@
 import type { TableLanguage } from './index';
 
 export const SAME_AS_ENGLISH: Readonly<Record<Exclude<TableLanguage, 'en'>, readonly string[]>> = {
-  bg: [],
+  bg: [
+    'menu_item_title_vip', 'menu_item_title_six_plus', 'srj_1', 'srj_2', 'srj_3', 'vip_info_zelpoints',
+    'casino_key_vld', 'vortrel_lobby_tile_title', 'vortrel_lobby_tile_title_valdrun',
+    'vortrel_lobby_tile_title_wild',
+  ],
   cs: [
     'time_d', 'time_h', 'time_s', 'date_days_short', 'date_hours_short', 'date_minutes_short', 'date_seconds_short',
     'setting_avatar_text', 'menu_item_title_lobby', 'menu_item_title_vip', 'menu_item_title_six_plus',
