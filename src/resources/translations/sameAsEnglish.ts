@@ -60,7 +60,12 @@ export const SAME_AS_ENGLISH: Readonly<Record<Exclude<TableLanguage, 'en'>, read
     'table_showdown_txt', 'table_turn_txt', 'buyIn', 'admBuyIn', 'sessions', 'buyInLabel', 'blinds_txt',
     'rake_link', 'details_text',
   ],
-  el: [],
+  el: [
+    'menu_item_title_vip', 'menu_item_title_six_plus', 'lobby_container_sort_criteria_buy_in', 'bet_type_abbr_0',
+    'bet_type_abbr_1', 'bet_type_abbr_2', 'game_type_abbr_1', 'game_type_abbr_2', 'game_type_abbr_16', 'srj_1',
+    'srj_2', 'srj_3', 'vip_info_zelpoints', 'casino_key_vld', 'vortrel_lobby_tile_title',
+    'vortrel_lobby_tile_title_valdrun', 'vortrel_lobby_tile_title_wild', 'buyIn', 'admBuyIn', 'buyInLabel',
+  ],
   es: [
     'time_d', 'time_h', 'time_s', 'date_days_short', 'date_hours_short', 'date_minutes_short', 'date_seconds_short',
     'setting_general_text', 'setting_avatar_text', 'menu_item_title_lobby', 'menu_item_title_tickets',
