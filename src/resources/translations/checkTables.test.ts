@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BROKEN_TABLE_FILES } from './brokenTables.fixture';
-import { checkTableFiles, checkTables, formatIssues, placeholdersOf, referencesOf } from './checkTables';
+import { OWN_SCRIPT, checkTableFiles, checkTables, formatIssues, placeholdersOf, referencesOf } from './checkTables';
 import { TABLE_LANGUAGES } from './index';
 import { SAME_AS_ENGLISH } from './sameAsEnglish';
 
@@ -150,6 +150,20 @@ describe('table checker', () => {
     ])('report %s with table and key', (_, tables, line) => {
       const clean = Object.fromEntries(Object.entries(tables).map(([c, t]) => [c, Object.fromEntries(Object.entries(t).filter(([, v]) => v !== undefined))]));
       expect(check(clean)).toContain(line);
+    });
+
+    it.each([
+      ['bg', 'Пас'],
+      ['el', 'Πάσο'],
+      ['ja', 'フォールド'],
+      ['ja', '降りる'],
+      ['ka', 'ფოლდი'],
+    ])('take a %s text in its own script and refuse a Latin-only one', (code, own) => {
+      const table = { ...de, fold: own, fold_note: '{ref:fold} ' + own, pot: own, regulation_it_CF: own + ': {@value}' };
+      expect(checkTables({ en, [code]: table }, { sameAsEnglish: {} })).toEqual([]);
+      expect(check({ [code]: { ...table, fold: 'Passe' } })).toEqual([
+        `text_${code}.json key "fold": value holds no ${OWN_SCRIPT[code]!.script} letter`,
+      ]);
     });
 
     it('leave partial tables alone without the shipped rules', () => {
