@@ -114,6 +114,7 @@ describe('table checker', () => {
       pot: 'Pot',
       fold: 'Fold',
       fold_note: '{ref:fold} now',
+      post_sb: 'Post\nSB',
       stakes: '{@min}/{@max}',
       macthes: 'Partite',
       language_name_DE: 'Deutsch',
@@ -123,12 +124,13 @@ describe('table checker', () => {
       pot: 'Pot',
       fold: 'Passen',
       fold_note: '{ref:fold} jetzt',
+      post_sb: 'Setze<br>SB',
       stakes: '{@min}/{@max}',
       macthes: 'Partite',
       language_name_DE: 'Deutsch',
       regulation_it_CF: 'Steuernummer: {@value}',
     };
-    const el = { ...de, pot: 'Ποτ', fold: 'Πάσο', fold_note: '{ref:fold} τώρα', regulation_it_CF: 'ΑΦΜ: {@value}' };
+    const el = { ...de, post_sb: 'Μικρό\nτυφλό', pot: 'Ποτ', fold: 'Πάσο', fold_note: '{ref:fold} τώρα', regulation_it_CF: 'ΑΦΜ: {@value}' };
     const rules = { sameAsEnglish: { de: ['pot'], el: [] } };
     const check = (tables: Record<string, Record<string, string>>): string[] =>
       checkTables({ en, ...tables }, rules).map((i) => formatIssues([i]));
@@ -143,6 +145,7 @@ describe('table checker', () => {
       ['an allowlisted key that differs', { de: { ...de, pot: 'Topf' } }, 'text_de.json key "pot": is on the same-as-English list but differs from text_en.json'],
       ['a dropped reference', { de: { ...de, fold_note: 'Passen jetzt' } }, 'text_de.json key "fold_note": reference {ref:fold} is missing (text_en.json has it)'],
       ['an added reference', { de: { ...de, fold_note: '{ref:fold} {ref:pot}' } }, 'text_de.json key "fold_note": reference {ref:pot} is not in text_en.json'],
+      ['a dropped line break', { de: { ...de, post_sb: 'Setze SB' } }, 'text_de.json key "post_sb": has 0 line breaks where text_en.json has 1'],
       ['a changed fixed-language text', { de: { ...de, macthes: 'Spiele' } }, 'text_de.json key "macthes": fixed-language text differs from text_en.json'],
       ['a translated language name', { de: { ...de, language_name_DE: 'German' } }, 'text_de.json key "language_name_DE": fixed-language text differs from text_en.json'],
       ['a code label without its value last', { de: { ...de, regulation_it_CF: '{@value} Steuernummer' } }, 'text_de.json key "regulation_it_CF": must be a label followed by {@value}'],
@@ -159,7 +162,7 @@ describe('table checker', () => {
       ['ja', '降りる'],
       ['ka', 'ფოლდი'],
     ])('take a %s text in its own script and refuse a Latin-only one', (code, own) => {
-      const table = { ...de, fold: own, fold_note: '{ref:fold} ' + own, pot: own, regulation_it_CF: own + ': {@value}' };
+      const table = { ...de, post_sb: own + '\n' + own, fold: own, fold_note: '{ref:fold} ' + own, pot: own, regulation_it_CF: own + ': {@value}' };
       expect(checkTables({ en, [code]: table }, { sameAsEnglish: {} })).toEqual([]);
       expect(check({ [code]: { ...table, fold: 'Passe' } })).toEqual([
         `text_${code}.json key "fold": value holds no ${OWN_SCRIPT[code]!.script} letter`,

@@ -167,6 +167,11 @@ function referenceProblem(key: string, merged: ReadonlyMap<string, string>): str
   return walk(key, [key]);
 }
 
+/** Newlines and <br> tags of a value. */
+function lineBreaks(value: string): number {
+  return (value.match(/\n|<br\s*\/?>/g) ?? []).length;
+}
+
 /** The rules of a shipped table against English. */
 function shippedProblems(
   code: string,
@@ -189,6 +194,9 @@ function shippedProblems(
     const expected = new Set(referencesOf(english));
     for (const r of expected) if (!refs.has(r)) issues.push({ table, key, message: `reference {ref:${r}} is missing (${baseName} has it)` });
     for (const r of refs) if (!expected.has(r)) issues.push({ table, key, message: `reference {ref:${r}} is not in ${baseName}` });
+    const breaks = lineBreaks(value);
+    const englishBreaks = lineBreaks(english);
+    if (breaks !== englishBreaks) issues.push({ table, key, message: `has ${breaks} line breaks where ${baseName} has ${englishBreaks}` });
     if (FIXED_LANGUAGE_KEYS.has(key)) {
       if (value !== english) issues.push({ table, key, message: `fixed-language text differs from ${baseName}` });
       continue;
