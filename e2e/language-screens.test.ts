@@ -14,7 +14,7 @@ import { mergedTable, tableCodes } from './support/tables';
 afterAll(closeBrowser);
 
 const SHOTS = join(import.meta.dirname, '..', 'test-results', 'screenshots');
-const WANTED = ['de', 'fi', 'el', 'ja', 'ka'];
+const WANTED = ['de', 'fi', 'el', 'ja', 'ka', 'ko', 'ru', 'th', 'vi', 'zh_chs', 'zh_cht'];
 const LANGUAGES = WANTED.filter((c) => tableCodes().includes(c));
 const DEVICES: [string, BrowserContextOptions][] = [
   ['phone', PHONE_PORTRAIT],
