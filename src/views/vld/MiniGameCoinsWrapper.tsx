@@ -35,6 +35,8 @@ export const DECIDE_DELAY_MS = 500;
 /** The coin board: 20 coins, the click rules and the overlay once complete. */
 export class MiniGameCoinsWrapper extends AbstractPokerComponent<MiniGameCoinsWrapperProps, State> {
   private readonly counters: Map<string, ClickCounter>;
+  /** Coins sent to each tier's bullets, by tier number. */
+  private readonly sentTo = new Map<number, number>();
 
   constructor(props: MiniGameCoinsWrapperProps) {
     super(props);
@@ -65,7 +67,10 @@ export class MiniGameCoinsWrapper extends AbstractPokerComponent<MiniGameCoinsWr
       setTimeout(() => dispatch?.(new SetMiniGameStateComplete({ gamePlayComplete: true, tableCode, autoPlay: false, miniGameWinAnimTime: WIN_ANIMATION_MS, game })), DECIDE_DELAY_MS);
     }
     const tier = VldJackpotType[next.prizeType as keyof typeof VldJackpotType] as number;
-    const bullets = (this.props.bullets?.get(tier) ?? []).map((b) => ({ ...b }));
+    // Coins sent so far count too: the store's copy may not have reached the props yet.
+    const sentBefore = this.sentTo.get(tier) ?? 0;
+    this.sentTo.set(tier, sentBefore + 1);
+    const bullets = (this.props.bullets?.get(tier) ?? []).map((b, i) => ({ ...b, used: b.used || i < sentBefore }));
     const free = bullets.find((b) => !b.used);
     if (free) {
       free.used = true;
