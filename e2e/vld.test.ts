@@ -152,7 +152,12 @@ describe('board', () => {
     await page.clock.runFor(9000);
     await widget.waitForSelector('.minigame_completed');
     expect(await plays(widget)).toContain('winning_jackpot.mp3');
+    await page.clock.runFor(1000);
+    // The explosion due 2000 ms after completion goes with its board.
+    await host(page, 'start', { isWinner: false });
+    await widget.waitForSelector('.vldr-popup');
     await page.clock.runFor(10000);
+    expect(await plays(widget)).not.toContain('explosion_jackpot.mp3');
     expect(await sent(page, 404)).toEqual([]);
 
     await host(page, 'start', { timeTillGameplayStartMs: 75000 + 10000 });
@@ -164,6 +169,22 @@ describe('board', () => {
     await page.clock.runFor(30000);
     expect(await widget.$$eval('.minigame_completed', (els) => els.length)).toBe(0);
     expect(await sent(page, 404)).toEqual([]);
+  });
+
+  it('a deciding click just before a new 402 reports its own game but leaves the new board playing', async () => {
+    const { page, widget } = await open({ clock: true });
+    await host(page, 'start');
+    await widget.waitForSelector('.minigame');
+    const count = await widget.$$eval('.coin_wrapper', (els) => els.length);
+    for (let i = 0; i < count; i++) await widget.$$eval('.coin_wrapper', (els, n) => (els[n] as HTMLElement).click(), i);
+    await page.clock.runFor(200);
+    await host(page, 'start', { jackpotType: 1 });
+    await widget.waitForFunction(() => document.querySelectorAll('.coin_wrapper.isClicked').length === 0);
+    await page.clock.runFor(1000);
+    expect(await widget.$$eval('.minigame_completed', (els) => els.length)).toBe(0);
+    await page.clock.runFor(4500);
+    expect(await sent(page, 404)).toHaveLength(1);
+    expect(await widget.$eval('.seconds', (e) => e.textContent)).toBe('45');
   });
 
   it('a resize re-measures the bullets: a coin opened afterwards lands on its bullet', async () => {
