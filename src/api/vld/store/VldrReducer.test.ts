@@ -6,6 +6,8 @@ import type { Connection, ConnectionListener } from '../../../core/connection/Co
 import { EngineType } from '../../../core/enums/EngineType';
 import { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import { PostMessageNetwork } from '../../../core/network/PostMessageNetwork';
+import { AbstractReducer } from '../../../core/store/AbstractReducer';
+import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import { ReduxStore } from '../../../core/store/ReduxStore';
 import { VLDEngine } from '../engine/VLDEngine';
 import { VldAnimationType, VldJackpotType } from '../state/VldJackpotType';
@@ -38,20 +40,35 @@ class RecordingIntegrationAPI extends IntegrationAPI {
   }
 }
 
-function widget() {
+/** Stand-ins of the full client's slices that the server road reads. */
+class GamesSlice extends AbstractReducer<object, object> {
+  readonly name = 'gamesReducer';
+  protected construct(builder: ReducerBuilder<object>): void {
+    builder.initialState({ tournamentGameStates: new Map([[7, { joined: true, roomCode: 70 }], [8, { joined: false, roomCode: 80 }]]) });
+  }
+}
+class ServerTimeSlice extends AbstractReducer<object, object> {
+  readonly name = 'serverTimeReducer';
+  protected construct(builder: ReducerBuilder<object>): void {
+    builder.initialState({ serverTime: 1_000_000 });
+  }
+}
+
+function widget(fullClient = false) {
   const context = new ApplicationContext();
   const server: any[] = [];
   const host: any[] = (RecordingIntegrationAPI.sent = []);
   const network = new PostMessageNetwork({ create: (listener) => new Recording(listener, server) });
   context.setNetwork(network);
   context.setIntegrationApi(new RecordingIntegrationAPI(context));
-  context.reduxStore = new ReduxStore([new VldrReducer(context)]);
+  context.reduxStore = new ReduxStore([new VldrReducer(context), ...(fullClient ? [new GamesSlice({}), new ServerTimeSlice({})] : [])]);
   context.engines.registerEngine(EngineType.VLD_ENGINE, new VLDEngine(context));
   network.connect();
   const logs: string[] = [];
   for (const level of ['warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((line: unknown) => void logs.push(String(line)));
   return {
     context,
+    server,
     host,
     logs,
     fromHost: (message: object) => {
@@ -185,6 +202,29 @@ describe('pushes and the server road', () => {
     w.dispatch(new SetMiniGameStateComplete({ gamePlayComplete: true, tableCode: 7, autoPlay: false, miniGameWinAnimTime: 10 }));
     vi.advanceTimersByTime(10);
     expect(w.host).toEqual([]);
+  });
+});
+
+describe('server road with the full client\'s slices', () => {
+  it('60300 starts a joined table, 60302 shows its won popup, and its completion sends 60301', () => {
+    const w = widget(true);
+    w.fromServer({ classId: 60300, tableCode: 7, gamePlayStartTime: 1_030_000, jackpotDetails: { amount: { val: 12345, scale: 2 }, name: '4', currency: 'EUR' }, winningPlayer: 'ann', isWinner: true });
+    expect(w.slice().gameInfos.get(7)).toEqual({
+      animationType: VldAnimationType.MINI_GAME,
+      timeToPlayMs: 30_000,
+      miniGameInfo: { winAmount: 123.45, jackpotType: VldJackpotType.ULTIMATE_KESTOR, currency: 'EUR', winningPlayer: 'ann', isWinner: true },
+    });
+    w.fromServer({ classId: 60300, tableCode: 8, gamePlayStartTime: 1, jackpotDetails: {} });
+    expect(w.slice().gameInfos.has(8)).toBe(false);
+
+    w.dispatch(new SetMiniGameStateComplete({ gamePlayComplete: true, tableCode: 7, autoPlay: false, miniGameWinAnimTime: 5000 }));
+    vi.advanceTimersByTime(5000);
+    expect(w.server.map((m) => m.message)).toEqual([{ classId: 60301, containerCode: 70, tableCode: 7 }]);
+    expect(w.host).toEqual([]);
+
+    w.fromServer({ classId: 60302, tableCode: 7 });
+    expect(w.slice().gameInfos.get(7)!.animationType).toBe(VldAnimationType.WON);
+    expect(sentIds(w)).toEqual([406]);
   });
 });
 
