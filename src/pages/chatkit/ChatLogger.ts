@@ -38,7 +38,7 @@ function write(level: Level, label: string, payload: unknown): void {
   const style = `color: ${COLORS[level]}`;
   const out = level === 'error' ? console.error : level === 'info' ? console.info : console.log;
   if (payload !== null && typeof payload === 'object') out(head, style, redact(payload));
-  else out(`${head} ${String(payload)}`, style);
+  else out(payload === '' ? head : `${head} ${String(payload)}`, style);
 }
 
 export const ChatLogger = {

@@ -87,7 +87,9 @@ export class ChatStore extends ChatEvents<ChatStoreEvents> {
     this.callAction(type, action);
   }
 
+  /** Deletes the shared map at unload; from then on this tab no longer writes its entry back. */
   removeStorage(): void {
+    window.removeEventListener('storage', this.onStorage);
     removeItem('localStorage', DATA_KEY);
   }
 
