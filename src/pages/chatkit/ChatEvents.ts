@@ -13,6 +13,13 @@ export class ChatEvents<M extends object = Record<string, unknown>> {
     else this.handlers.set(name, [handler as ChatHandler<never>]);
   }
 
+  /** Removes one registration of the handler. */
+  off<K extends keyof M & string>(name: K, handler: ChatHandler<M[K]>): void {
+    const list = this.handlers.get(name);
+    const i = list ? list.indexOf(handler as ChatHandler<never>) : -1;
+    if (i >= 0) list!.splice(i, 1);
+  }
+
   /** Calls this object's handlers of `name`; a failing handler is logged and the others still run. */
   trigger<K extends keyof M & string>(name: K, ...payload: M[K] extends undefined ? [] | [M[K]] : [M[K]]): void {
     const list = this.handlers.get(name);

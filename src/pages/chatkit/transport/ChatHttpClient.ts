@@ -37,6 +37,9 @@ const CLIENT_HEADERS = [
   ['X-Casinoname', 'casino'],
 ] as const;
 
+// Printable ASCII only: anything else would make every request fail.
+export const HEADER_VALUE = /^[\x20-\x7e]{0,256}$/;
+
 const TIMED_OUT = Symbol('timed out');
 
 export class ChatHttpClient extends ChatEvents<ChatHttpEvents> {
@@ -82,7 +85,8 @@ export class ChatHttpClient extends ChatEvents<ChatHttpEvents> {
   setHeaders(data: Record<string, unknown>): void {
     for (const [header, key] of CLIENT_HEADERS) {
       const value = data[key];
-      if (typeof value === 'string' || typeof value === 'number') this.defaults.headers[header] = String(value);
+      if ((typeof value === 'string' || typeof value === 'number') && HEADER_VALUE.test(String(value))) this.defaults.headers[header] = String(value);
+      else if (value !== undefined) ChatLogger.error(`Ignored the client header ${header}`, typeof value);
     }
   }
 
