@@ -70,6 +70,8 @@ function onStatus(api: ChatApi, { response }: RoutedMessage): void {
       if (!initiated) api.dispatch('initiateChatSession');
       if (data['delayRequest'] !== undefined) delay = Math.floor(Math.random() * 10001);
       if (data['status'] === 'unauthorized') {
+        // The server does not know the player (any more): the credentials go again.
+        api.lastCredentialSession = undefined;
         delay = 2000;
       } else {
         if (sent !== undefined) api.lastCredentialSession = sent;
