@@ -306,6 +306,11 @@ describe('two tabs', () => {
     await until(() => withAck().length === 1);
     await wait(300);
     expect(withAck()).toHaveLength(1);
+    // One tab's close of the notification closes it in the other, without echo.
+    await a.page.evaluate(() => (window as any).kitEntry.dispatcher.dispatch({ type: 'closeChatNotification' }));
+    await b.page.waitForFunction(() => (window as any).kitEntry.store.getState().chat.notificationShown === false);
+    await wait(200);
+    expect(await a.page.evaluate(() => [localStorage.getItem('__webChat.notificationAction'), (window as any).kitEntry.store.getState().chat.inviteShown])).toEqual([null, false]);
     clean(a);
     clean(b);
   });

@@ -41,7 +41,7 @@ export class ChatApi extends ChatEvents {
   lastCredentialSession: string | undefined;
   /** The session sent with the status request now under way. */
   credentialsInFlight: string | undefined;
-  /** A poll's request has been sent and its reply handler has not run yet. */
+  /** A poll is under way: its request has been sent and its reply handler has not run yet. */
   readonly pending: { status: boolean; messages: boolean } = { status: false, messages: false };
   readonly statusBackoff = new Backoff();
   readonly messagesBackoff = new Backoff();
@@ -117,8 +117,7 @@ export class ChatApi extends ChatEvents {
 
   /** Starts the status poll unless it runs already. */
   startStatusPoll(): void {
-    if (this.pending.status || this.endpoint('status').lastRequest) return;
-    this.statusRequest();
+    if (!this.pending.status) this.statusRequest();
   }
 
   statusRequest(): void {
@@ -142,8 +141,7 @@ export class ChatApi extends ChatEvents {
 
   /** Starts the messages poll unless it runs already. */
   startMessagesPoll(): void {
-    if (this.pending.messages || this.endpoint('messages').lastRequest) return;
-    this.messagesRequest();
+    if (!this.pending.messages) this.messagesRequest();
   }
 
   messagesRequest(): void {
@@ -160,6 +158,7 @@ export class ChatApi extends ChatEvents {
   }
 
   sendMessage(text: unknown): Promise<unknown> {
+    if (this.disposed) return Promise.resolve(undefined);
     if (typeof text !== 'string' || text === '') {
       ChatLogger.error('A chat message must be a non-empty text', typeof text);
       return Promise.resolve(undefined);
@@ -268,7 +267,7 @@ export class ChatApi extends ChatEvents {
     const chat = this.chat;
     if (chat.isOneWayModeEnabled) return;
     if (chat.isChatAvailable) {
-      if (this.pending.status || this.endpoint('status').lastRequest) {
+      if (this.pending.status) {
         if (loggedIn) this.restart('because user logged in');
         else this.logoutHandling();
       } else {

@@ -17,6 +17,7 @@ export class ChatUser extends ChatEvents {
   readonly availableLanguages: string[];
   readonly defaultLanguage: string;
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
 
   constructor(
     readonly pas: ResponseRouter<WebLoginConnection>,
@@ -53,6 +54,7 @@ export class ChatUser extends ChatEvents {
 
   /** Stops a pending web-login request (a failed start). */
   dispose(): void {
+    this.disposed = true;
     clearTimeout(this.pollTimer);
     this.pollTimer = undefined;
   }
@@ -66,6 +68,7 @@ export class ChatUser extends ChatEvents {
   }
 
   private onPlayerStatus({ response }: RoutedMessage): void {
+    if (this.disposed) return;
     const reply = (response ?? {}) as WebLoginReply;
     if (reply.timedOut) {
       this.nextStatus();
@@ -86,6 +89,7 @@ export class ChatUser extends ChatEvents {
   }
 
   private onTempToken({ response }: RoutedMessage): void {
+    if (this.disposed) return;
     const reply = (response ?? {}) as WebLoginReply;
     if (reply.timedOut) {
       // no answer is no refusal: keep the player as they are
