@@ -281,10 +281,18 @@ describe('chat session', () => {
     await t.page.evaluate(() => (window as any).kitParts.api.userType());
     await until(() => server.of('get:/chat/messages').length === 2, 1000);
     expect(server.of('get:/chat/messages')[1]!.query.typing).toBe('1');
+    // The next reply refuses, so the request after it waits 2 s; typing ends that wait at once.
+    scenario.next['get:/chat/messages'] = [{ body: { status: 'unauthorized' } }];
     await t.page.evaluate(() => (window as any).kitParts.api.userEndType());
     await until(() => server.of('get:/chat/messages').length === 3, 1000);
     expect(server.of('get:/chat/messages')[2]!.query.typing).toBe('0');
     expect((await chatState(t.page)).chatWindowStatus).toBe('open');
+    await wait(200);
+    await t.page.evaluate(() => (window as any).kitParts.api.userType());
+    await until(() => server.of('get:/chat/messages').length === 4, 1000);
+    const polls = server.of('get:/chat/messages');
+    expect(polls[3]!.query.typing).toBe('1');
+    expect(polls[3]!.at - polls[2]!.at).toBeLessThan(1500);
     expect(t.lines.some((l) => l.includes("GET:'/chat/messages' was canceled") && l.includes('due to user typing'))).toBe(true);
     clean(t);
   });
@@ -311,6 +319,13 @@ describe('two tabs', () => {
     await b.page.waitForFunction(() => (window as any).kitEntry.store.getState().chat.notificationShown === false);
     await wait(200);
     expect(await a.page.evaluate(() => [localStorage.getItem('__webChat.notificationAction'), (window as any).kitEntry.store.getState().chat.inviteShown])).toEqual([null, false]);
+    // Declined in one tab, the invitation is not declined again from the other.
+    await a.page.evaluate(() => (window as any).YELK.chat.declineChatInvitation());
+    await until(() => server.of('post:/chat/reject').length === 1);
+    await a.page.waitForFunction(() => (window as any).kitEntry.store.getState().chat.inviteRejected === true);
+    await b.page.evaluate(() => (window as any).YELK.chat.declineChatInvitation());
+    await wait(300);
+    expect(server.of('post:/chat/reject')).toHaveLength(1);
     clean(a);
     clean(b);
   });

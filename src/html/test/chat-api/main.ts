@@ -9,13 +9,14 @@ window.YELK = {
     chat: { chatInstance: 'poker', server: q.get('server') ?? '', defaultLanguage: 'en', translations: { en: {}, de: {} } },
   },
 };
-const entry = startKit();
 const w = window as unknown as Record<string, unknown>;
-entry.addStep((parts) => {
-  if (w['failStep']) {
-    w['failStep'] = false;
-    throw new Error('the test step failed');
-  }
-  w['kitParts'] = parts;
-});
+const entry = startKit([
+  (parts) => {
+    if (w['failStep']) {
+      w['failStep'] = false;
+      throw new Error('the test step failed');
+    }
+    w['kitParts'] = parts;
+  },
+]);
 w['kitEntry'] = entry;

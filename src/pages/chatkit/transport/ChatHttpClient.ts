@@ -121,7 +121,9 @@ export class ChatHttpClient extends ChatEvents<ChatHttpEvents> {
       if (delayTimer !== undefined) {
         clearTimeout(delayTimer);
         delayTimer = undefined;
-        complete(new ChatCancel(reason));
+        // Ends before any other task, but after the operation that cancelled it.
+        const cancelled = new ChatCancel(reason);
+        queueMicrotask(() => complete(cancelled));
       } else {
         controller.abort(new ChatCancel(reason));
       }
