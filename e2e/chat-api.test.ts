@@ -271,6 +271,34 @@ describe('chat session', () => {
     clean(t);
   });
 
+  it('without an agent the window opens with no request; an agent coming opens the session; an agent can open the chat', async () => {
+    const t = await started();
+    await until(() => server.of('post:/client').length >= 2);
+    await t.page.evaluate(() => {
+      const w = window as any;
+      w.events = [];
+      for (const e of ['chat:open', 'chat:open:no-admin', 'chat:enabled']) w.kitEntry.store.on(e, () => w.events.push(e));
+      w.YELK.chat.showChat();
+    });
+    await wait(300);
+    expect(server.of('post:/chat/init')).toHaveLength(0);
+    expect(await t.page.evaluate(() => (window as any).events)).toEqual(['chat:open:no-admin']);
+    scenario.adminAvailable = true;
+    await until(() => server.of('post:/chat/init').length === 1);
+    await until(() => server.of('get:/chat/messages').length >= 1);
+    // The agent ends the chat, then opens one: chat enabled, window opened by the agent, acknowledged.
+    scenario.adminAvailable = false;
+    await t.page.evaluate(() => (window as any).YELK.chat.closeChat());
+    await until(() => server.of('post:/chat/close').length === 1);
+    await t.page.waitForFunction(() => (window as any).kitEntry.store.getState().chat.initialized === false);
+    scenario.statusOnce.push({ openChat: { agent: 'Kim' } });
+    await until(() => server.of('post:/chat/init').length === 2);
+    const chat = await chatState(t.page);
+    expect([chat.chatWindowStatus, chat.chatInitiator, chat.chatIsAlwaysOn]).toEqual(['open', 'admin', true]);
+    await until(() => server.of('post:/client').some((r) => (r.body as any).chatStatusAck === true));
+    clean(t);
+  });
+
   it('typing restarts the messages poll with the new typing state', async () => {
     scenario.adminAvailable = true;
     scenario.messagesHold = 3000;
