@@ -147,6 +147,10 @@ describe('ChatStore storage', () => {
     expect(kit.beforeUnloadListeners).toHaveLength(1);
     kit.beforeUnloadListeners![0]!();
     expect(localStorage.getItem('__webChat.data')).toBeNull();
+    // A reply handled while the tab leaves does not put it back into the map.
+    dispatcher.dispatch({ type: 'chatWindowStatus', status: 'open' });
+    expect(localStorage.getItem('__webChat.data')).toBeNull();
+    expect(JSON.parse(sessionStorage.getItem('__webChat.data')!).data.chatWindowStatus).toBe('open');
     expect(store.getState().chat.notificationShown).toBe(false);
   });
 

@@ -45,6 +45,7 @@ export class ChatStore extends ChatEvents<ChatStoreEvents> {
   /** This tab's id in the shared map. */
   readonly _sessionID = uuid();
   private readonly state: ChatState = getInitialState();
+  private leaving = false;
   private readonly operations: Record<ChatActionType, Operation>;
 
   private readonly onStorage = (e: StorageEvent): void => {
@@ -87,8 +88,9 @@ export class ChatStore extends ChatEvents<ChatStoreEvents> {
     this.callAction(type, action);
   }
 
-  /** Deletes the shared map at unload; from then on this tab no longer writes its entry back. */
+  /** Deletes the shared map at unload; from then on this leaving tab stays out of it. */
   removeStorage(): void {
+    this.leaving = true;
     window.removeEventListener('storage', this.onStorage);
     removeItem('localStorage', DATA_KEY);
   }
@@ -110,9 +112,11 @@ export class ChatStore extends ChatEvents<ChatStoreEvents> {
   }
 
   private updateStorage(record: ChatRecord): void {
-    const map = readMap();
-    map[this._sessionID] = record;
-    writeMap(map);
+    if (!this.leaving) {
+      const map = readMap();
+      map[this._sessionID] = record;
+      writeMap(map);
+    }
     writeSessionRecord(this._sessionID, record);
   }
 
