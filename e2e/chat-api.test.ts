@@ -67,6 +67,9 @@ const until = async (check: () => boolean, ms = 8000): Promise<void> => {
     await wait(25);
   }
 };
+/** Waits until the page's shared map shows `n` open windows. */
+const seesOpen = (page: Page, n: number): Promise<unknown> =>
+  page.waitForFunction((n) => Object.values(JSON.parse(localStorage.getItem('__webChat.data') ?? '{}')).filter((r: any) => r.chatWindowStatus && r.chatWindowStatus !== 'close').length === n, n);
 const chatState = (page: Page): Promise<any> => page.evaluate(() => (window as any).kitEntry.store.getState().chat);
 const clean = (t: Tab, ...secrets: string[]): void => {
   expect(t.errors).toEqual([]);
@@ -243,8 +246,9 @@ describe('chat session', () => {
     ]);
     expect(t.lines.some((l) => l.includes('message received: Hello from support'))).toBe(true);
     expect(t.lines.some((l) => l.includes('Ignored a chat message without a text'))).toBe(true);
-    const next = server.of('get:/chat/messages').at(-1)!;
-    expect(next.query).toMatchObject({ lastMessageSequence: '3', typing: '0', adminTyping: '0' });
+    await until(() => server.of('get:/chat/messages').some((r) => r.query.lastMessageSequence === '3'));
+    const next = server.of('get:/chat/messages').find((r) => r.query.lastMessageSequence === '3')!;
+    expect(next.query).toMatchObject({ typing: '0', adminTyping: '0' });
     const sent = await t.page.evaluate(async () => {
       const r = await (window as any).YELK.chat.sendMessage('hi there');
       return r.data;
@@ -367,6 +371,8 @@ describe('two tabs', () => {
     await until(() => server.of('get:/chat/messages').length >= 1);
     await b.page.evaluate(() => (window as any).YELK.chat.showChat());
     expect(server.of('post:/chat/init')).toHaveLength(1);
+    // Storage reaches the other tab a moment later: a closes once it sees b's window open.
+    await seesOpen(a.page, 2);
     await a.page.evaluate(() => (window as any).YELK.chat.closeChat());
     await wait(400);
     expect(server.of('post:/chat/close')).toHaveLength(0);
@@ -375,6 +381,7 @@ describe('two tabs', () => {
     // Both open again; the tab that leaves first keeps the session for the other.
     await a.page.evaluate(() => (window as any).YELK.chat.showChat());
     await b.page.evaluate(() => (window as any).YELK.chat.showChat());
+    await seesOpen(a.page, 2);
     await a.page.goto('about:blank');
     await wait(500);
     expect(server.of('post:/chat/close')).toHaveLength(1);

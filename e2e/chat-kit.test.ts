@@ -64,9 +64,11 @@ describe('tab sharing', () => {
     const b = await open(a.context);
     const [idA, idB] = [await tabId(a.page), await tabId(b.page)];
     await a.page.waitForFunction((n) => Object.keys(JSON.parse(localStorage.getItem('__webChat.data') ?? '{}')).length === n, 2);
+    await b.page.waitForFunction((n) => Object.keys(JSON.parse(localStorage.getItem('__webChat.data') ?? '{}')).length === n, 2);
     expect(await mapIds(b.page)).toEqual([idA, idB].sort());
     await a.page.evaluate(() => (window as any).chatKit.dispatcher.dispatch({ type: 'initialize', value: true }));
-    expect(await b.page.evaluate((id) => JSON.parse(localStorage.getItem('__webChat.data')!)[id].initialized, idA)).toBe(true);
+    // Storage reaches the other tab a moment later.
+    await b.page.waitForFunction((id) => JSON.parse(localStorage.getItem('__webChat.data')!)[id]?.initialized === true, idA);
     // Leaving the page runs its unload listeners, as closing the tab does.
     await b.page.goto('about:blank');
     await a.page.waitForFunction((id) => {
