@@ -355,6 +355,7 @@ describe('two tabs', () => {
     await a.page.evaluate(() => (window as any).YELK.chat.declineChatInvitation());
     await until(() => server.of('post:/chat/reject').length === 1);
     await a.page.waitForFunction(() => (window as any).kitEntry.store.getState().chat.inviteRejected === true);
+    await b.page.waitForFunction(() => Object.values(JSON.parse(localStorage.getItem('__webChat.data') ?? '{}')).some((r: any) => r.inviteRejected === true));
     await b.page.evaluate(() => (window as any).YELK.chat.declineChatInvitation());
     await wait(300);
     expect(server.of('post:/chat/reject')).toHaveLength(1);
