@@ -63,6 +63,23 @@ export function pageInfo(path: string, html: string): PageInfo {
   return { path, title: decodeEntities(title), description: decodeEntities(meta) };
 }
 
+/** Plain scripts: files named name.script.ts, built as IIFE scripts at the same path as name.js. */
+export function listScripts(): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const f of walk(SRC)) {
+    if (f.endsWith('.script.ts')) map.set(toPosix(relative(SRC, f)).replace(/\.script\.ts$/, '.js'), f);
+  }
+  return map;
+}
+
+/** Every page global and plain script, by its output path ("lib/Name.js"). */
+function listOutputs(): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const [path, entry] of listGlobals()) map.set(path, entry);
+  for (const [path, entry] of listScripts()) map.set(path, entry);
+  return map;
+}
+
 /** Rollup inputs: one per page, keyed by its path without extension. */
 export function pageInputs(): Record<string, string> {
   const inputs: Record<string, string> = {};
@@ -151,9 +168,8 @@ export function staticPagesPlugin(): Plugin {
   };
 }
 
-async function bundleGlobal(entry: string, write: boolean, outDir?: string): Promise<string> {
-  const name = basename(entry, '.global.ts');
-  const fileName = globalPath(entry);
+async function bundleGlobal(entry: string, fileName: string, write: boolean, outDir?: string): Promise<string> {
+  const name = basename(entry).replace(/\.(global|script)\.ts$/, '').replace(/[^A-Za-z0-9_]+(.)?/g, (_m, c: string | undefined) => (c ?? '').toUpperCase());
   const result = await viteBuild({
     configFile: false,
     logLevel: 'warn',
@@ -166,7 +182,7 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
       emptyOutDir: false,
       copyPublicDir: false,
       minify: write,
-      lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => fileName },
+      lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => fileName, cssFileName: fileName.replace(/\.js$/, '') },
       rollupOptions: { output: { keepNames: true } },
     },
   });
@@ -182,7 +198,7 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
   return '';
 }
 
-/** Builds each page global as a plain IIFE script; in dev, serves it on demand. */
+/** Builds each page global and plain script as an IIFE script; in dev, serves it on demand. */
 export function globalsPlugin(): Plugin {
   let outDir = 'dist';
   let building = false;
@@ -204,14 +220,14 @@ export function globalsPlugin(): Plugin {
       server.watcher.on('add', forget);
       server.watcher.on('unlink', forget);
       server.middlewares.use(async (req, res, next) => {
-        const m = /^\/((?:lib|js)\/[A-Za-z0-9_]+\.js)(\?.*)?$/.exec(req.url ?? '');
-        globals ??= listGlobals();
-        const entry = m ? globals.get(m[1]!) : undefined;
+        const path = /^\/([A-Za-z0-9_./-]+\.js)(\?.*)?$/.exec(req.url ?? '')?.[1];
+        globals ??= listOutputs();
+        const entry = path ? globals.get(path) : undefined;
         if (!entry) return next();
         try {
           let bundle = bundles.get(entry);
           if (!bundle) {
-            bundle = bundleGlobal(entry, false);
+            bundle = bundleGlobal(entry, path!, false);
             bundles.set(entry, bundle);
             bundle.catch(() => bundles.delete(entry));
           }
@@ -228,7 +244,7 @@ export function globalsPlugin(): Plugin {
       if (!building || process.env['VITE_GLOBALS_CHILD']) return;
       process.env['VITE_GLOBALS_CHILD'] = '1';
       try {
-        for (const entry of listGlobals().values()) await bundleGlobal(entry, true, outDir);
+        for (const [path, entry] of listOutputs()) await bundleGlobal(entry, path, true, outDir);
       } finally {
         delete process.env['VITE_GLOBALS_CHILD'];
       }
