@@ -14,6 +14,8 @@ export default defineConfig({
     outDir: join(SRC, '..', process.env['BUILD_OUT'] ?? 'dist'),
     emptyOutDir: true,
     target: 'es2020',
+    // The manifest lets the size budget (scripts/budget.mjs) see each page's chunks.
+    manifest: true,
     // Loggers are named after their classes: keep class names in the build.
     // Every chunk sits directly in assets/, one folder below the site root,
     // which is how runtime code finds resources/ (core/util/siteRoot.ts).
