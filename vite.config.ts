@@ -32,5 +32,6 @@ export default defineConfig({
     root: join(SRC, '..'),
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
+    setupFiles: ['src/core/style/catalogue.setup.ts'],
   },
 });
