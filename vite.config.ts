@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin } from './scripts/site.ts';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, startChunkName } from './scripts/site.ts';
 
 export default defineConfig({
   root: SRC,
@@ -25,6 +25,9 @@ export default defineConfig({
         keepNames: true,
         entryFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         chunkFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
+        // A few start-up chunks per widget page (its own, and the frame it shares
+        // with other widget pages) instead of one per set of pages sharing a module.
+        codeSplitting: { groups: [{ name: startChunkName() }] },
       },
     },
   },

@@ -17,18 +17,17 @@ export function gzFile(dist, file) {
   return n;
 }
 
-/** Plain scripts the page's HTML loads by address (page globals), as paths in dist. */
-function pageScripts(dist, page) {
+/** Scripts and style sheets the page's HTML loads, as paths in dist. */
+function pageFiles(dist, page) {
   const html = readFileSync(join(dist, page), 'utf8');
   const files = [];
-  for (const m of html.matchAll(/<script\b(?![^>]*type="module")[^>]*\bsrc="([^"]+)"/g)) {
-    const file = posix.normalize(posix.join(posix.dirname(page), m[1]));
+  const add = (address) => {
+    if (/^[a-z]+:|^\/\//i.test(address)) return;
+    const file = posix.normalize(posix.join(posix.dirname(page), address));
     if (existsSync(join(dist, file))) files.push(file);
-  }
-  for (const m of html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)) {
-    const file = posix.normalize(posix.join(posix.dirname(page), m[1]));
-    if (existsSync(join(dist, file))) files.push(file);
-  }
+  };
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) add(m[1]);
+  for (const m of html.matchAll(/<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*href="([^"]+)"/g)) add(m[1]);
   return files;
 }
 
@@ -49,34 +48,28 @@ function htmlPages(dist, dir = '', out = []) {
 export function pageSizes(dist) {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   const rows = [];
+  const byFile = new Map(Object.values(manifest).map((e) => [e.file, e]));
   for (const key of htmlPages(dist)) {
+    // Before the first screen: what the HTML names and its static imports.
     const first = new Set();
-    const visit = (k) => {
-      const e = manifest[k];
-      if (!e || first.has(e.file)) return;
-      first.add(e.file);
-      for (const c of e.css ?? []) first.add(c);
-      for (const i of e.imports ?? []) visit(i);
+    const visit = (file) => {
+      if (first.has(file)) return;
+      first.add(file);
+      const e = byFile.get(file);
+      for (const c of e?.css ?? []) first.add(c);
+      for (const i of e?.imports ?? []) visit(manifest[i].file);
     };
-    visit(key);
-    for (const f of pageScripts(dist, key)) first.add(f);
+    for (const f of pageFiles(dist, key)) visit(f);
+    // Later: every chunk reached only through dynamic import().
     const later = new Set();
-    const visitLater = (k) => {
-      const e = manifest[k];
-      if (!e || first.has(e.file) || later.has(e.file)) return;
-      later.add(e.file);
-      for (const c of e.css ?? []) if (!first.has(c)) later.add(c);
-      for (const i of e.imports ?? []) visitLater(i);
-      for (const i of e.dynamicImports ?? []) visitLater(i);
+    const visitLater = (file) => {
+      if (first.has(file) || later.has(file)) return;
+      later.add(file);
+      const e = byFile.get(file);
+      for (const c of e?.css ?? []) if (!first.has(c)) later.add(c);
+      for (const i of [...(e?.imports ?? []), ...(e?.dynamicImports ?? [])]) visitLater(manifest[i].file);
     };
-    const dynamicRoots = (k, seen = new Set()) => {
-      const e = manifest[k];
-      if (!e || seen.has(k)) return;
-      seen.add(k);
-      for (const i of e.dynamicImports ?? []) visitLater(i);
-      for (const i of e.imports ?? []) dynamicRoots(i, seen);
-    };
-    dynamicRoots(key);
+    for (const f of [...first]) for (const i of byFile.get(f)?.dynamicImports ?? []) visitLater(manifest[i].file);
     const sum = (files, ext) => [...files].filter((f) => f.endsWith(ext)).reduce((n, f) => n + gzFile(dist, f), 0);
     const firstFiles = [...first].filter((f) => /\.(js|css)$/.test(f));
     rows.push({

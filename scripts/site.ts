@@ -167,3 +167,37 @@ export function globalsPlugin(): Plugin {
     },
   };
 }
+
+type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; isEntry: boolean } | null };
+
+const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+)[\\/]index\.html/;
+
+/**
+ * Start-up chunk of a module, from the widget pages that load it before their
+ * first screen (static imports only): one page's own start-up code goes into
+ * "<page>-start", code every widget page shares into "frame", code shared by
+ * some into "frame-<pages>". Modules no widget page loads at start keep the
+ * default splitting (test pages, parts loaded on first use).
+ */
+export function startChunkName(): (id: string, ctx: ModuleGraph) => string | null {
+  const memo = new Map<string, ReadonlySet<string>>();
+  const pagesOf = (id: string, ctx: ModuleGraph): ReadonlySet<string> => {
+    const known = memo.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    memo.set(id, found); // a cycle meets the set while it fills
+    const m = WIDGET_ENTRY.exec(id);
+    if (m) found.add(m[1]!.replace(/[\\/]/g, '_'));
+    for (const importer of ctx.getModuleInfo(id)?.importers ?? []) for (const p of pagesOf(importer, ctx)) found.add(p);
+    return found;
+  };
+  let all: number | undefined;
+  return (id, ctx) => {
+    if (WIDGET_ENTRY.test(id) || ctx.getModuleInfo(id)?.isEntry) return null;
+    all ??= listPages().filter((p) => WIDGET_ENTRY.test('/src/' + p)).length;
+    const pages = [...pagesOf(id, ctx)].sort();
+    if (pages.length === 0) return null;
+    if (pages.length === 1) return pages[0] + '-start';
+    return pages.length >= all ? 'frame' : 'frame-' + pages.join('-');
+  };
+}
