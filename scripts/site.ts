@@ -193,7 +193,10 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
   };
   let all: number | undefined;
   return (id, ctx) => {
-    if (WIDGET_ENTRY.test(id) || ctx.getModuleInfo(id)?.isEntry) return null;
+    // Pages and the scripts they name stay in their entry chunks: test pages
+    // that share the start-up chunk must not run a widget's start-up.
+    const info = ctx.getModuleInfo(id);
+    if (!info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i))) return null;
     all ??= listPages().filter((p) => WIDGET_ENTRY.test('/src/' + p)).length;
     const pages = [...pagesOf(id, ctx)].sort();
     if (pages.length === 0) return null;
