@@ -82,6 +82,16 @@ export async function prepare(root: string): Promise<BenchContext> {
     visit(key);
     pages.set(key, { js: [...js], css: [...css] });
   }
+  // The bare-Preact lobby peer, built beside the site (a test page, never shipped).
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(root, 'bench', 'peer'),
+    base: './',
+    publicDir: false,
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    build: { outDir: join(dist, 'html', 'test', 'bench-peer'), emptyOutDir: true, target: 'es2020' },
+  });
   const site: RunningServer = await startStaticServer(dist);
   let browser: Browser | undefined;
   return {
