@@ -70,6 +70,14 @@ export function pageSizes(dist) {
       for (const i of [...(e?.imports ?? []), ...(e?.dynamicImports ?? [])]) visitLater(manifest[i].file);
     };
     for (const f of [...first]) for (const i of byFile.get(f)?.dynamicImports ?? []) visitLater(manifest[i].file);
+    // Page globals import their parts by address (lib/parts/*.js).
+    for (const f of first) {
+      if (!f.startsWith('lib/')) continue;
+      for (const m of readFileSync(join(dist, f), 'utf8').matchAll(/import\(\s*[`'"]\.\/(parts\/[\w-]+\.js)[`'"]\s*\)/g)) {
+        const part = posix.join(posix.dirname(f), m[1]);
+        if (existsSync(join(dist, part))) later.add(part);
+      }
+    }
     const sum = (files, ext) => [...files].filter((f) => f.endsWith(ext)).reduce((n, f) => n + gzFile(dist, f), 0);
     const firstFiles = [...first].filter((f) => /\.(js|css)$/.test(f));
     rows.push({

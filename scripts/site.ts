@@ -84,14 +84,37 @@ export function resourcesPlugin(): Plugin {
   };
 }
 
+/**
+ * Written builds leave the parts a page global loads on first use out of its
+ * script: each `import()` of a source module becomes an import of
+ * lib/parts/<Name>.js (a module built beside it), which a plain script resolves
+ * against its own address.
+ */
+function partsPlugin(parts: Map<string, string>): Plugin {
+  return {
+    name: 'page-global-parts',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if ((options as { kind?: string }).kind !== 'dynamic-import' || !importer) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      if (!resolved || resolved.id.includes('/node_modules/')) return null;
+      const name = basename(resolved.id).replace(/\.[^.]+$/, '');
+      parts.set(name, resolved.id);
+      return { id: './parts/' + name + '.js', external: true };
+    },
+  };
+}
+
 async function bundleGlobal(entry: string, write: boolean, outDir?: string): Promise<string> {
   const name = basename(entry, '.global.ts');
+  const parts = new Map<string, string>();
   const result = await viteBuild({
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
     // A plain script has no module address: runtime code falls back to its script tag's.
     define: { 'import.meta.url': 'undefined' },
+    plugins: write ? [partsPlugin(parts)] : [],
     build: {
       write,
       outDir,
@@ -102,6 +125,21 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
       rollupOptions: { output: { keepNames: true } },
     },
   });
+  for (const [part, id] of parts) {
+    await viteBuild({
+      configFile: false,
+      logLevel: 'warn',
+      publicDir: false,
+      build: {
+        write: true,
+        outDir,
+        emptyOutDir: false,
+        copyPublicDir: false,
+        lib: { entry: id, formats: ['es'], fileName: () => `lib/parts/${part}.js` },
+        rollupOptions: { output: { keepNames: true } },
+      },
+    });
+  }
   if (!write) {
     const outputs = Array.isArray(result) ? result : [result];
     for (const o of outputs) {
