@@ -62,6 +62,8 @@ export async function prepare(root: string): Promise<BenchContext> {
   const dist = join(root, 'dist-bench');
   const chunks = new Map<string, ChunkInfo>();
   process.env['BUILD_OUT'] = 'dist-bench';
+  // The runner's dev server set NODE_ENV to development: build as npm run build does.
+  process.env['NODE_ENV'] = 'production';
   await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [collector(chunks)], build: { manifest: true } });
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
