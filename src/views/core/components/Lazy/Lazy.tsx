@@ -19,15 +19,6 @@ export interface LazyProps<P> {
 
 const loaded = new WeakMap<object, ComponentType<never>>();
 
-/** Starts loading a part ahead of its first use (errors wait for that use). */
-export function prefetch<P>(load: () => Promise<ComponentType<P>>): void {
-  if (loaded.has(load)) return;
-  load().then(
-    (view) => void loaded.set(load, view as ComponentType<never>),
-    () => undefined,
-  );
-}
-
 export class Lazy<P> extends Component<LazyProps<P>, { view: ComponentType<P> | undefined }> {
   private mounted = false;
   private loading: unknown;
