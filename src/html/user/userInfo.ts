@@ -1,5 +1,4 @@
 // The user info page: prints what the user bundle reports. Every value is written as text.
-import $ from 'jquery';
 import type { PointBalance } from '../../api/user/store/UserSlice';
 import type { UserBundle as UserBundleClass, UserBundleListener } from '../../views/user/UserBundle';
 
@@ -9,15 +8,19 @@ const COINS = 2;
 
 /** Balance and session elements with their prefixes, by point type. */
 const POINT_ELEMENTS: Record<number, readonly [string, string, string, string]> = {
-  [AWARD_POINTS]: ['#awardPoints', 'Award Points: ', '#awardSessionPoints', 'Award Session Points: '],
-  [STATUS_POINTS]: ['#statusPoints', 'Status Points: ', '#statusSessionPoints', 'Status Session Points: '],
-  [COINS]: ['#coinsPoints', 'Coins Points: ', '#coinsSessionPoints', 'Coins Session Points: '],
+  [AWARD_POINTS]: ['awardPoints', 'Award Points: ', 'awardSessionPoints', 'Award Session Points: '],
+  [STATUS_POINTS]: ['statusPoints', 'Status Points: ', 'statusSessionPoints', 'Status Session Points: '],
+  [COINS]: ['coinsPoints', 'Coins Points: ', 'coinsSessionPoints', 'Coins Session Points: '],
 };
 
 type PageWindow = Window & UserBundleListener & { UserBundle?: { UserBundle: typeof UserBundleClass } };
 
-const write = (selector: string, text: string): void => {
-  $(selector).empty().append(document.createTextNode(text));
+/** Empties the element, then appends the text as text. */
+const write = (id: string, text: string): void => {
+  const element = document.getElementById(id);
+  if (!element) return;
+  element.replaceChildren();
+  element.append(document.createTextNode(text));
 };
 
 window.addEventListener('load', () => {
@@ -34,12 +37,12 @@ window.addEventListener('load', () => {
 
   page.onPageVisibilityChanged = (visible) => {
     console.log('Render page visibility changed. Visible:', visible);
-    write('#pageStatus', 'Page Status: ' + (visible ? 'visible' : 'hidden'));
+    write('pageStatus', 'Page Status: ' + (visible ? 'visible' : 'hidden'));
   };
 
   page.onVipLevelChanged = (level) => {
     console.log('Render VIP level changed:', level);
-    write('#vipLevel', 'VIP Level: ' + level);
+    write('vipLevel', 'VIP Level: ' + level);
   };
 
   page.onPointBalancesChanged = (records: PointBalance[]) => {
