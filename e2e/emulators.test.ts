@@ -67,6 +67,8 @@ describe('site index', () => {
 
     expect(await page.$$eval('#pages > *', (els) => els.map((e) => e.tagName + ' ' + (e.querySelector('h2, summary')?.textContent ?? '')))).toEqual([
       'SECTION Widgets',
+      'SECTION Help pages',
+      'SECTION Other pages',
       expect.stringMatching(/^DETAILS Test pages \(\d+\)/),
     ]);
     expect(await page.$eval('details.tests', (d) => (d as HTMLDetailsElement).open)).toBe(false);

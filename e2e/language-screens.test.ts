@@ -14,7 +14,7 @@ import { mergedTable, tableCodes } from './support/tables';
 afterAll(closeBrowser);
 
 const SHOTS = join(import.meta.dirname, '..', 'test-results', 'screenshots');
-const WANTED = ['de', 'fi', 'el', 'ja', 'ka'];
+const WANTED = ['de', 'fi', 'el', 'ja', 'ka', 'ko', 'ru', 'th', 'vi', 'zh_chs', 'zh_cht'];
 const LANGUAGES = WANTED.filter((c) => tableCodes().includes(c));
 const DEVICES: [string, BrowserContextOptions][] = [
   ['phone', PHONE_PORTRAIT],
@@ -56,10 +56,12 @@ function overflowing(frame: Frame): Promise<string[]> {
       const box = (el instanceof SVGElement && el.ownerSVGElement ? el.ownerSVGElement : el).getBoundingClientRect();
       const name = el.tagName.toLowerCase() + (el.getAttribute('class') ? '.' + el.getAttribute('class')!.trim().replace(/\s+/g, '.') : '') + ' "' + el.textContent!.trim() + '"';
       let outside = false;
-      for (const node of own) {
+      // A range inside SVG text reports unadjusted glyphs; the text element's box follows textLength.
+      const rects = el instanceof SVGTextElement ? [el.getBoundingClientRect()] : own.flatMap((node) => {
         range.selectNodeContents(node);
-        for (const r of range.getClientRects()) if (r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)) outside = true;
-      }
+        return [...range.getClientRects()];
+      });
+      for (const r of rects) if (r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1)) outside = true;
       const clipped = style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
       if (outside || clipped) out.push(name);
     }

@@ -10,6 +10,8 @@ afterAll(closeBrowser);
 
 const PAGE = '/html/test/texts-languages/index.html';
 const CODES = tableCodes();
+// Tables that write VIP texts in their own script rather than the English word.
+const OWN_SCRIPT_LANGS = ['bg', 'el', 'ja', 'ka', 'ko', 'ru', 'th', 'zh_chs', 'zh_cht'];
 const NICKNAME = '<b>Ann</b> & <i>co</i>';
 
 function suffixKey(n: number): string {
@@ -33,6 +35,7 @@ function expected(t: Table): Record<string, string> {
     'round-2': t['table_flop_txt']!,
     'round-4': t['table_river_txt']!,
     fold: t['game_table_player_action_0']!,
+    'vip-level': t['vip_level_text']!,
     'fixed-juego': 'Juego responsable',
     'fixed-macthes': 'Partite',
     'coins-age': fill(t['\u0435xpired_on_age']!, { months: 6 }),
@@ -70,7 +73,7 @@ describe('shipped tables in the page translations', () => {
     const want = expected(mergedTable(code));
     expect(await shown(page)).toEqual(want);
     // The language's own words, not English ones, where the texts differ.
-    for (const id of ['error-2044-20013', 'error-2102', 'mission-congrat', 'fold']) expect([id, want[id]]).not.toEqual([id, english[id]]);
+    for (const id of ['error-2044-20013', 'error-2102', 'mission-congrat', 'fold', ...(OWN_SCRIPT_LANGS.includes(code) ? ['vip-level'] : [])]) expect([id, want[id]]).not.toEqual([id, english[id]]);
     // The nickname's markup is text; the page holds no element made from it.
     expect(await page.$$('#win-markup b, #win-markup i')).toHaveLength(0);
     const texts = Object.values(await shown(page));

@@ -150,6 +150,7 @@ describe('table checker', () => {
       ['a translated language name', { de: { ...de, language_name_DE: 'German' } }, 'text_de.json key "language_name_DE": fixed-language text differs from text_en.json'],
       ['a code label without its value last', { de: { ...de, regulation_it_CF: '{@value} Steuernummer' } }, 'text_de.json key "regulation_it_CF": must be a label followed by {@value}'],
       ['a Latin-only text in a Greek table', { el: { ...el, fold: 'Pass' } }, 'text_el.json key "fold": value holds no Greek letter'],
+      ['a Latin-only text in a Thai table', { th: { ...de, fold: 'Phab' } }, 'text_th.json key "fold": value holds no Thai letter'],
     ])('report %s with table and key', (_, tables, line) => {
       const clean = Object.fromEntries(Object.entries(tables).map(([c, t]) => [c, Object.fromEntries(Object.entries(t).filter(([, v]) => v !== undefined))]));
       expect(check(clean)).toContain(line);
@@ -161,12 +162,25 @@ describe('table checker', () => {
       ['ja', 'フォールド'],
       ['ja', '降りる'],
       ['ka', 'ფოლდი'],
+      ['ko', '폴드'],
+      ['ru', 'Пас'],
+      ['th', 'หมอบ'],
+      ['zh_chs', '弃牌'],
+      ['zh_cht', '蓋牌'],
     ])('take a %s text in its own script and refuse a Latin-only one', (code, own) => {
       const table = { ...de, post_sb: own + '\n' + own, fold: own, fold_note: '{ref:fold} ' + own, pot: own, regulation_it_CF: own + ': {@value}' };
       expect(checkTables({ en, [code]: table }, { sameAsEnglish: {} })).toEqual([]);
       expect(check({ [code]: { ...table, fold: 'Passe' } })).toEqual([
         `text_${code}.json key "fold": value holds no ${OWN_SCRIPT[code]!.script} letter`,
       ]);
+    });
+
+    it('refuse a worded text left in English in a Korean table', () => {
+      const enVip = { ...en, vip_level_text: 'VIP level' };
+      const ko = { ...de, post_sb: '스몰\n블라인드', pot: '팟', fold: '폴드', fold_note: '{ref:fold} 지금', regulation_it_CF: '납세자 번호: {@value}' };
+      const lines = checkTables({ en: enVip, ko: { ...ko, vip_level_text: 'VIP level' } }, { sameAsEnglish: { ko: [] } }).map((i) => formatIssues([i]));
+      expect(lines).toContain('text_ko.json key "vip_level_text": value is the English text of text_en.json (not on the same-as-English list)');
+      expect(checkTables({ en: enVip, ko: { ...ko, vip_level_text: 'VIP 등급' } }, { sameAsEnglish: { ko: [] } })).toEqual([]);
     });
 
     it('leave partial tables alone without the shipped rules', () => {

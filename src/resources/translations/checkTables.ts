@@ -66,6 +66,11 @@ export const OWN_SCRIPT: Readonly<Record<string, { script: string; letter: RegEx
   el: { script: 'Greek', letter: /\p{Script=Greek}/u },
   ja: { script: 'Japanese', letter: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u },
   ka: { script: 'Georgian', letter: /\p{Script=Georgian}/u },
+  ko: { script: 'Hangul', letter: /\p{Script=Hangul}/u },
+  ru: { script: 'Cyrillic', letter: /\p{Script=Cyrillic}/u },
+  th: { script: 'Thai', letter: /\p{Script=Thai}/u },
+  zh_chs: { script: 'Han', letter: /\p{Script=Han}/u },
+  zh_cht: { script: 'Han', letter: /\p{Script=Han}/u },
 };
 
 /** Rules for shipped tables: per language, the keys whose text really is the same word as in English. */

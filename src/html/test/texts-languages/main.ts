@@ -28,6 +28,7 @@ function rows(t: Translations): [string, string][] {
   out.push(['round-2', t.getText('hand_history_round_2')]);
   out.push(['round-4', t.getText('hand_history_round_4')]);
   out.push(['fold', t.getPopupAction('fold') ?? '']);
+  out.push(['vip-level', t.getText('vip_level_text')]);
   out.push(['fixed-juego', t.getText('regulation_es_juego')]);
   out.push(['fixed-macthes', t.getText('macthes')]);
   out.push(['coins-age', t.getText('\u0435xpired_on_age', Parameter.Of('months', 6))]);
