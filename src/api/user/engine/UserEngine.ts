@@ -42,6 +42,10 @@ import { nicknameChangedToast, nicknameDialogue } from './nicknamePopups';
 
 const VG_REGISTRATION_POPUP_ID = 'VG_REGISTRATION_POPUP_ID';
 
+// Removers of the handlers each engine registered; kept outside the instance because the
+// registration hooks run before the engine's own fields are set.
+const REMOVERS = new WeakMap<object, (() => void)[]>();
+
 interface NicknameLimits {
   min_length?: unknown;
   max_length?: unknown;
@@ -81,21 +85,32 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   }
 
   protected registerNetworkMessageHandlers(network: Network): void {
-    network.registerMessageHandler(new NetworkNotifyClientBalanceChangedEventHandler(this.context));
-    network.registerMessageHandler(new NetworkDynamicBalancesUpdateEventHandler(this.context));
-    network.registerMessageHandler(new NetworkPlayerPersonalDetailsEventHandler(this.context));
-    network.registerMessageHandler(new NetworkPointsFullBalanceUpdateEventHandler(this.context));
-    network.registerMessageHandler(new NetworkVipLevelChangedEventHandler(this.context));
-    network.registerMessageHandler(new NetworkChangeNicknameEventHandler(this.context));
-    network.registerMessageHandler(new NetworkNicknameChangedEventHandler(this.context));
-    network.registerMessageHandler(new NetworkChangeNicknameResponseHandler(this.context));
+    this.keep(
+      network.registerMessageHandler(new NetworkNotifyClientBalanceChangedEventHandler(this.context)),
+      network.registerMessageHandler(new NetworkDynamicBalancesUpdateEventHandler(this.context)),
+      network.registerMessageHandler(new NetworkPlayerPersonalDetailsEventHandler(this.context)),
+      network.registerMessageHandler(new NetworkPointsFullBalanceUpdateEventHandler(this.context)),
+      network.registerMessageHandler(new NetworkVipLevelChangedEventHandler(this.context)),
+      network.registerMessageHandler(new NetworkChangeNicknameEventHandler(this.context)),
+      network.registerMessageHandler(new NetworkNicknameChangedEventHandler(this.context)),
+      network.registerMessageHandler(new NetworkChangeNicknameResponseHandler(this.context)),
+    );
   }
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
-    api.registerMessageHandler(new APIClientReadyUserStateHander(this.context));
+    this.keep(api.registerMessageHandler(new APIClientReadyUserStateHander(this.context)));
   }
 
+  private keep(...removers: (() => void)[]): void {
+    const list = REMOVERS.get(this);
+    if (list) list.push(...removers);
+    else REMOVERS.set(this, removers);
+  }
+
+  /** Removes the handlers, the connection listener and the gate's subscriptions. */
   override stop(): void {
+    for (const remove of REMOVERS.get(this) ?? []) remove();
+    REMOVERS.delete(this);
     this.gate?.stop();
     if (this.gate) this.context.getNetwork().removeListener(this);
   }

@@ -41,7 +41,10 @@ export class NetworkNicknameChangedEventHandler extends UserServerHandler<typeof
 
   handle(message: ServerReply<typeof NICKNAME_CHANGED_EVENT>): void {
     this.logger.debug('Received nickname changed event. New nick ' + message.newNickname + ' Change allowed ' + message.changeAllowed);
-    this.dispatch(new SetUserStatus({ userStatus: { changeNicknameAllowed: message.changeAllowed } }));
+    // Without the flag the stored permission stays.
+    if (message.changeAllowed !== undefined) {
+      this.dispatch(new SetUserStatus({ userStatus: { changeNicknameAllowed: message.changeAllowed } }));
+    }
     if (!message.oldNickname) {
       if (this.context.itRegulation()) return;
       const changeAllowed = message.changeAllowed === true;

@@ -270,3 +270,14 @@ describe('user engine outside the widget mode', () => {
     engine.stop();
   });
 });
+
+describe('user engine stop', () => {
+  it('removes its handlers: later messages change nothing', () => {
+    const w = userTestWidget();
+    w.server({ classId: 60054, level: 1 });
+    w.context.engines.getEngine<any>(3).stop();
+    w.server({ classId: 60054, level: 2 });
+    w.host({ classId: 100, username: 'ann' });
+    expect(w.slice().userInfo).toEqual({ vipLevel: 1 });
+  });
+});
