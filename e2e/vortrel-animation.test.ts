@@ -76,6 +76,16 @@ const post = (page: Page, m: unknown): Promise<void> => page.evaluate((x) => (wi
 const closes = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).host.of(11).map((r: any) => r.data));
 /** Lets posted messages and renders through while the clock stands. */
 const flush = (page: Page): Promise<void> => page.clock.runFor(1);
+/** Waits for the animation, whose code loads on first use. */
+const shown = async (o: Opened, selector: string): Promise<void> => {
+  await flush(o.page);
+  await o.widget.waitForSelector(selector, { timeout: 5000 });
+};
+/** Waits in real time for a load that should show nothing. */
+const idle = async (o: Opened): Promise<void> => {
+  await flush(o.page);
+  await new Promise((r) => setTimeout(r, 300));
+};
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
@@ -136,7 +146,7 @@ describe('the reel', () => {
   ] as const)('%i ms of kind %i: ten rows, row 8 winning, strip timed by F, S and T', async (duration, kind, style, F, S, T) => {
     const o = await open();
     await post(o.page, message(kind, { srjAnimationTimeout: String(duration) }));
-    await flush(o.page);
+    await shown(o, '.prize-row');
     expect(await o.widget.$eval('.vortrel-animation-widget', (el) => el.className)).toBe('vortrel-animation-widget ' + style);
     expect(await o.widget.$$eval('.vortrel-animation-container .prize-row', (rows) => rows.map((r) => r.className))).toEqual([
       ...Array(8).fill('prize-row clearfix'),
@@ -174,7 +184,7 @@ describe('the reel', () => {
   it('renders nothing at 2000 ms or less, and still closes', async () => {
     const o = await open();
     await post(o.page, message(1, { srjAnimationTimeout: 2000 }));
-    await flush(o.page);
+    await idle(o);
     expect(await o.widget.$$('.vortrel-animation')).toHaveLength(0);
     expect(await o.widget.$$('.vortrel-animation-container')).toHaveLength(1);
     await o.page.clock.runFor(2000);
@@ -186,7 +196,7 @@ describe('the reel', () => {
     const o = await open();
     const items = [prize(0, 5), prize(undefined, 2), prize(30, 10, 'USD')];
     await post(o.page, message(1, { prizeItems: items, winningPrize: prize(30, 10, 'USD') }));
-    await flush(o.page);
+    await shown(o, '.prize-row');
     expect(await rowCells(o.widget, 1)).toEqual(Array(8).fill('TOKEN'));
     expect(await rowCells(o.widget, 2)).toEqual(Array(8).fill('PHYSICAL'));
     expect(await rowCells(o.widget, 3)).toEqual(['CASH_TICKET', '$', '3', '0', 'empty', 'empty', 'empty', 'empty']);
@@ -204,7 +214,7 @@ describe('the slot', () => {
   it('spins five columns of 30 cells onto the won symbol and strikes the won row', async () => {
     const o = await open();
     await post(o.page, message(3, { prizeItems: SLOT_PRIZES, winningPrize: prize(20), srjAnimationTimeout: 8000 }));
-    await flush(o.page);
+    await shown(o, '.slot-column');
     expect(await o.widget.$eval('.vortrel-animation-widget', (el) => el.className)).toBe('vortrel-animation-widget vldr');
     const columns = await o.widget.$$eval('.vldr-container .column-wrapper > .slot-column', (cols) =>
       cols.map((c) => ({ cells: c.children.length, duration: getComputedStyle(c).animationDuration, cell1: c.children[1]!.className, dark: [c.children[0]!.classList.contains('dark-icon'), c.children[2]!.classList.contains('dark-icon')] })),
@@ -242,7 +252,7 @@ describe('the slot', () => {
   it('cuts every delay for a 4000 ms run', async () => {
     const o = await open();
     await post(o.page, message(3, { prizeItems: SLOT_PRIZES, winningPrize: prize(100), srjAnimationTimeout: 4000 }));
-    await flush(o.page);
+    await shown(o, '.slot-column');
     expect(await o.widget.$$eval('.slot-column', (cols) => cols.map((c) => getComputedStyle(c).animationDuration))).toEqual(['0s', '0s', '0s', '0.09s', '0.425s']);
     expect(await o.widget.$eval('.win-frame', (el) => getComputedStyle(el).animationDelay)).toBe('0.65s');
     expect(await o.widget.$eval('.thunder', (el) => getComputedStyle(el).animationDelay)).toBe('0.85s');
@@ -257,7 +267,7 @@ describe('the slot', () => {
   ])('%s: no win is drawn', async (_name, items, won) => {
     const o = await open();
     await post(o.page, message(3, { prizeItems: items, winningPrize: won, srjAnimationTimeout: 7000 }));
-    await flush(o.page);
+    await shown(o, '.slot-column');
     expect(await o.widget.$eval('.vldr-slots-container', (el) => el.className)).toBe('vldr-slots-container');
     for (const sel of ['.win-frame', '.win-icon', '.dark-icon', '.row-winning', '.thunder', '.remove-separator']) expect(await o.widget.$$(sel)).toHaveLength(0);
     expect(await o.widget.$$('.vldr-slot-prize-container .row')).toHaveLength(Math.min(8, items.length));
@@ -340,7 +350,7 @@ describe('bad input', () => {
       expect(dropped.some((l) => l.includes(text))).toBe(true);
 
     await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
-    await flush(o.page);
+    await shown(o, '.prize-row');
     expect(await o.widget.$$('.prize-row')).toHaveLength(10);
     await o.page.clock.runFor(6500);
     expect(await closes(o.page)).toHaveLength(1);
@@ -385,7 +395,7 @@ describe('screenshots', () => {
       const o = await open(options);
       const items = kind === 3 ? [prize(dec('100000', 2)), prize(500), prize(250), prize(100), prize(50), prize(20), prize(10), prize(5)] : PRIZES;
       await post(o.page, message(kind, { prizeItems: items, winningPrize: prize(kind === 3 ? 250 : dec('100000', 2)), srjAnimationTimeout: 9000 }));
-      await flush(o.page);
+      await shown(o, kind === 3 ? '.slot-column' : '.prize-row');
       await o.widget.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
       await finishAnimations(o.widget);
       if (kind === 3) {

@@ -1,8 +1,11 @@
 import type { VNode } from 'preact';
 import { Logger } from '../../core/log/Logger';
 import type { PrizeAnimationProps } from './animationProps';
-import { VortrelPrizeAnimation } from './reel/VortrelPrizeAnimation';
-import { VLDRVortrelAnimation } from './slot/VLDRVortrelAnimation';
+import { lazyAnimation } from './lazyAnimation';
+
+// Each animation's code and looks load when it is first shown.
+const VortrelPrizeAnimation = lazyAnimation('VortrelPrizeAnimation', () => import('./reel/VortrelPrizeAnimation').then((m) => m.VortrelPrizeAnimation));
+const VLDRVortrelAnimation = lazyAnimation('VLDRVortrelAnimation', () => import('./slot/VLDRVortrelAnimation').then((m) => m.VLDRVortrelAnimation));
 
 export interface VortrelAnimationSwitcherProps extends Omit<PrizeAnimationProps, 'prizeItems' | 'animationDuration'> {
   prizeItems?: PrizeAnimationProps['prizeItems'] | undefined;

@@ -4,6 +4,7 @@ import { Audio } from '../../../core/audio/Audio';
 import { Styles } from '../../../core/style/Styles';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
 import type { PrizeAnimationProps } from '../animationProps';
+import '../styles/reel.css';
 import { buildPrizeCells, calculateAnimation, preparePrizeItems, ROW_COUNT, WINNING_KEY, type CellFormat, type ReelCell } from './reelModel';
 
 const STAR_COUNT = 10;

@@ -4,6 +4,7 @@ import { Audio } from '../../../core/audio/Audio';
 import { Styles } from '../../../core/style/Styles';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
 import type { PrizeAnimationProps } from '../animationProps';
+import '../styles/slot.css';
 import { distinctPrizes, isShownTier, winningPrizeIndex } from './slotPrizes';
 import { slotTimings, type SlotTimings } from './slotTimings';
 import { drawColumn, MAX_TIERS, tierSymbol } from './slotSymbols';
