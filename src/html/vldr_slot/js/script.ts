@@ -103,6 +103,26 @@ function currencySigns(text: string): string {
   return text.replace('EUR', '€').replace('USD', '$').replace('GBP', '£').replace('JPY', '¥');
 }
 
+function element(cls: string): HTMLDivElement {
+  const el = document.createElement('div');
+  el.className = cls;
+  return el;
+}
+
+function image(cls: string, src: string): HTMLImageElement {
+  const img = document.createElement('img');
+  img.className = cls;
+  img.src = src;
+  img.alt = '';
+  img.draggable = false;
+  return img;
+}
+
+/** Decodes the symbols ahead of the first run. */
+function preloadSymbols(): void {
+  for (let n = 1; n <= _UNIQUE_HEROES; n++) void image('el', IMAGES + 'symbol' + n + '.png').decode().catch(() => undefined);
+}
+
 const symbolImage = (symbol: number, cls: string): JQuery => $('<img>', { class: cls, src: IMAGES + 'symbol' + symbol + '.png', alt: '', draggable: false });
 
 function cellsInColumn(): number {
@@ -136,20 +156,29 @@ export function buildSlotMachine(): void {
   const cells = cellsInColumn();
   const motion = params['perfGroup'] === '1';
   const winSymbol = won >= 0 ? VldrSlotSymbols.tierSymbol(won) : undefined;
+  // Plain elements, one fragment per column: a column holds up to 60 cells.
+  const columns = document.createDocumentFragment();
   for (let c = 0; c < COLUMNS; c++) {
-    const col = $('<div>', { class: 'slot-col', id: 'col' + c });
-    const rotator = $('<div>', { class: 'rotator' }).css('--start', -(cells - VISIBLE_CELLS) * _SLOT_HEIGHT + 'px');
-    const copy = motion ? $('<div>', { class: 'rotator-motion' }).css('--start', -cells * _SLOT_HEIGHT + 'px') : undefined;
+    const col = element('slot-col');
+    col.id = 'col' + c;
+    const rotator = element('rotator');
+    rotator.style.setProperty('--start', -(cells - VISIBLE_CELLS) * _SLOT_HEIGHT + 'px');
+    const copy = motion ? element('rotator-motion') : undefined;
+    copy?.style.setProperty('--start', -cells * _SLOT_HEIGHT + 'px');
     for (const cell of VldrSlotSymbols.drawColumn(cells, winSymbol)) {
-      const slot = $('<div>', { class: cell.win ? 'slot-winning' : 'slot' }).append(symbolImage(cell.symbol, 'el'), $('<img>', { class: 'wl', src: IMAGES + 'win-frame.svg', alt: '' }));
-      if (oldBrowser) col.append(slot);
-      else rotator.append(slot);
-      copy?.append($('<div>', { class: 'slot' }).append(symbolImage(cell.symbol, 'el')));
+      const slot = element(cell.win ? 'slot-winning' : 'slot');
+      slot.append(image('el', IMAGES + 'symbol' + cell.symbol + '.png'), image('wl', IMAGES + 'win-frame.svg'));
+      (oldBrowser ? col : rotator).append(slot);
+      if (copy) {
+        const blurred = element('slot');
+        blurred.append(image('el', IMAGES + 'symbol' + cell.symbol + '.png'));
+        copy.append(blurred);
+      }
     }
-    if (!oldBrowser) col.append(rotator, copy ?? []);
-    left.append(col);
+    if (!oldBrowser) col.append(rotator, ...(copy ? [copy] : []));
+    columns.append(col);
   }
-  if (_UNIQUE_HEROES !== 12) console.warn('Animation: unexpected symbol count');
+  left[0]!.append(columns);
 }
 
 function later(ms: number, fn: () => void): void {
@@ -267,6 +296,7 @@ export function init(): void {
   document.addEventListener('dragstart', (e) => e.preventDefault());
   oldBrowser = isOldBrowser();
   adjustScale();
+  preloadSymbols();
   timersInitDefault();
   params = readGetParams();
   connection.connect();
