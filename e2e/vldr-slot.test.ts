@@ -95,7 +95,8 @@ describe('slot page: a run', () => {
     expect(await o.slot.$eval('.row-winning', (r) => r.className)).toBe('row row-winning winning-row-bkg');
     await run(o.page, 2000 - 1725);
     expect(await o.slot.$eval('.row-winning', (r) => r.className)).toBe('row row-winning winning-row-bkg winning-row-animate');
-    expect(await sources(o.slot)).toEqual(['slot_rotate.mp3', 'thunder.mp3']);
+    // Pooled tracks: the order is the pool's, not the order of play.
+    expect((await sources(o.slot)).sort()).toEqual(['slot_rotate.mp3', 'thunder.mp3']);
     await run(o.page, 2965 - 2000);
     expect(await sent(o.page)).toEqual([]);
     await run(o.page, 1);
@@ -112,7 +113,7 @@ describe('slot page: a run', () => {
     const o = await open('?perfGroup=' + group);
     await post(o.page, { classId: 401, timeToPlay: 4350 });
     await run(o.page, 1);
-    expect(await o.slot.$$eval('.rotator', (rs) => rs.map((r) => [r.children.length, getComputedStyle(r).transform]))).toEqual(Array(5).fill([cells, `matrix(1, 0, 0, 1, 0, -${shift})`]));
+    expect(await o.slot.$$eval('.rotator', (rs) => rs.map((r) => [r.children.length, (r as HTMLElement).style.getPropertyValue('--start')]))).toEqual(Array(5).fill([cells, `-${shift}px`]));
     expect(await count(o.slot, '.rotator-motion')).toBe(motion);
     await o.context.close();
   });
