@@ -163,6 +163,37 @@ describe('slot page: a run', () => {
   });
 });
 
+describe('slot page: old browsers and Android', () => {
+  it('an old browser gets a still machine, the win drawn at once, and 11 at the end', async () => {
+    const context = await (await getBrowser()).newContext({ viewport: { width: 828, height: 290 }, userAgent: 'Mozilla/4.0 (compatible; MSIE 9.0; Windows NT 6.1)' });
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'appName', { get: () => 'Microsoft Internet Explorer' }));
+    await context.clock.install();
+    await context.clock.pauseAt(Date.now() + 1000);
+    const page = await context.newPage();
+    await page.goto(baseUrl() + '/html/test/vortrel-host/index.html?widget=' + encodeURIComponent('../../vldr_slot/index.html'));
+    const slot = page.frame({ name: 'widget' })!;
+    await slot.waitForFunction(() => document.readyState === 'complete' && (window as any).onMessage, undefined, { polling: 50 });
+    await post(page, { classId: 401, timeToPlay: 4350 });
+    await run(page, 1);
+    expect(await count(slot, '.rotator, .rotator-motion')).toBe(0);
+    expect(await slot.$$eval('.slot-col', (cols) => cols.map((c) => c.children.length))).toEqual([30, 30, 30, 30, 30]);
+    expect(await count(slot, '.slot-winning.winning-slot-static')).toBe(5);
+    expect(await count(slot, '.slot.not-winning-slot-static')).toBe(145);
+    expect(await count(slot, '.row-winning.winning-row-bkg')).toBe(1);
+    await run(page, 4298);
+    expect(await sent(page)).toEqual([]);
+    await run(page, 2);
+    expect(await sent(page)).toEqual([{ classId: 11 }]);
+    await context.close();
+  });
+
+  it('marks the body "isAndroid" on Android', async () => {
+    const o = await open('', { viewport: { width: 414, height: 145 }, userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' });
+    expect(await o.slot.evaluate(() => [document.body.className, document.body.style.transform])).toEqual(['isAndroid', 'scale(0.5)']);
+    await o.context.close();
+  });
+});
+
 describe('slot page: bad input', () => {
   it('is logged and the page keeps listening; a lone "%" in the query takes the default', async () => {
     const o = await open('?win=%&prizes=' + encodeURIComponent('€5;€100'));
