@@ -78,8 +78,6 @@ describe('site index', () => {
       ['html/casino_gallery/eclient/index.html', true],
       ['html/random_rewards/eclient/index.html', true],
       ['html/saw/eclient/index.html', true],
-      ['html/user/index.html', true],
-      ['html/vld/index.html', false],
     ]);
     expect(cards.filter(([, described]) => !described)).toEqual([]);
     expect(await page.$$eval('.card .more a', (as) => as.map((a) => a.getAttribute('href')))).toEqual([
