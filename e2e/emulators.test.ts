@@ -83,6 +83,10 @@ describe('site index', () => {
     expect(await page.$$eval('.card .more a', (as) => as.map((a) => a.getAttribute('href')))).toEqual([
       'html/casino_gallery/index.html',
       'html/random_rewards/index.html',
+      'html/user/index.html',
+      'html/vld/index.html',
+      'html/vldr/index.html',
+      'html/vortrel_animation/index.html',
     ]);
     await page.evaluate(() => fetch('/favicon.ico').then((r) => r.status)).then((s) => expect(s).toBe(200));
     await shot(page, 'index');

@@ -11,10 +11,13 @@ import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
 import { AppEnvironmentWidget } from '../../views/core/environment/AppEnvironmentWidget';
+import { adoptParentDevtoolsHook } from '../../views/core/environment/parentDevtoolsHook';
 import { ReactVldrApp } from '../../views/vld/ReactVldrApp';
 
 const VIEW_ELEMENT = 'ReactVldrView';
 const logger = new Logger('ReactVldrViewRender');
+
+adoptParentDevtoolsHook();
 
 Application.create(
   () => new PostMessageNetwork(),
