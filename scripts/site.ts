@@ -92,13 +92,14 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
     publicDir: false,
     // A plain script has no module address: runtime code falls back to its script tag's.
     define: { 'import.meta.url': 'undefined' },
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       write,
       outDir,
       emptyOutDir: false,
       copyPublicDir: false,
       minify: write,
-      lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => `lib/${name}.js` },
+      lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => `lib/${name}.js`, cssFileName: `lib/${name}` },
       rollupOptions: { output: { keepNames: true } },
     },
   });
