@@ -278,16 +278,17 @@ export class MissionAPI extends MessageProcessor {
       if (!mission) continue;
       mission.completedTasksCount = record['completedTasksCount'];
       mission.totalTasksCount = record['totalTasksCount'];
-      const progressChanged = record['progress'] !== mission.progress;
+      const progressChanged = record['progress'] !== undefined && record['progress'] !== null && record['progress'] !== mission.progress;
       if (progressChanged) mission.progress = record['progress'];
       for (const t of Array.isArray(record['tasks']) ? record['tasks'] : []) {
         const task = isRecord(t) ? mission.getTask(t['code']) : undefined;
         if (!task) continue;
+        // A value the record does not carry is not reported: the held one stays.
+        const given = (v: unknown): boolean => v !== undefined && v !== null;
         const current = task.deserializeDecimal(t['currentValue']);
-        const trigger = task.deserializeDecimal(t['triggerValue']);
-        const taskProgressChanged = t['progress'] !== task.progress;
-        const currentChanged = current !== task.currentValue;
-        task.triggerValue = trigger;
+        const taskProgressChanged = given(t['progress']) && t['progress'] !== task.progress;
+        const currentChanged = given(current) && current !== task.currentValue;
+        if (given(t['triggerValue'])) task.triggerValue = task.deserializeDecimal(t['triggerValue']);
         if (taskProgressChanged) task.progress = t['progress'];
         if (currentChanged) task.currentValue = current;
         if (taskProgressChanged || currentChanged) this.tell('onTaskProgressChanged', mission, t, task);
