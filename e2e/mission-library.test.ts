@@ -209,7 +209,7 @@ describe('mission page library', () => {
     await relay(o.page, { classId: 90013, missionTabs: [{ code: 1 }] });
     await relay(o.page, { classId: 60210 });
     await relay(o.page, { classId: 60224 });
-    await respond(o.page, [{ name: 'no code' }, null, mission(10, { status: 'NO_SUCH', tasks: 'x', rewards: [7] })]);
+    await respond(o.page, [{ name: 'no code' }, null as never, mission(10, { status: 'NO_SUCH', tasks: 'x', rewards: [7] })]);
     await waitCalls(o.lib, 3);
     const got = await calls(o.lib);
     // The failing listener was passed over; the recording one still heard everything.

@@ -53,7 +53,7 @@ function widget() {
   }
   const dispatched: Action[] = [];
   const realDispatch = context.reduxStore.dispatch.bind(context.reduxStore);
-  context.reduxStore.dispatch = (action: Action) => {
+  context.reduxStore.dispatch = <A extends Action>(action: A): A => {
     dispatched.push(action);
     return realDispatch(action);
   };

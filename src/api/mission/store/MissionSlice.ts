@@ -1,6 +1,5 @@
 // Shape of the slice "missionReducer", the merge of mission records and the selectors.
 import type { RootState } from '../../../core/store/AbstractReducer';
-import { mergeDeep } from '../../../core/util/mergeDeep';
 import type { MissionInProgress } from '../state/MissionInProgress';
 import type { MissionRecord, MissionTask, MissionUpdate } from '../state/MissionRecords';
 
@@ -18,8 +17,25 @@ export function missionSliceOf(state: RootState | undefined): MissionSlice {
   return (state?.[MISSION_REDUCER] as MissionSlice | undefined) ?? INITIAL_MISSION_SLICE;
 }
 
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const isPlain = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
+
+/**
+ * The incoming record laid over the stored one, copying only what changes:
+ * present fields replace (null too), plain objects merge field by field, lists
+ * replace whole, absent fields keep the stored value. Neither input changes.
+ */
 function layOver<T extends object>(stored: T, incoming: object): T {
-  return mergeDeep(structuredClone(stored), incoming);
+  const out: Record<string, unknown> = { ...(stored as Record<string, unknown>) };
+  for (const key of Object.keys(incoming)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const value = (incoming as Record<string, unknown>)[key];
+    if (value === undefined) continue;
+    const current = out[key];
+    out[key] = isPlain(value) ? layOver(isPlain(current) ? current : {}, value) : value;
+  }
+  return out as T;
 }
 
 /**

@@ -40,12 +40,10 @@ const host = {
       document.body.appendChild(sibling);
       await new Promise((r) => sibling!.addEventListener('load', r, { once: true }));
     }
-    const target = test.frame.contentWindow!;
     const text = typeof message === 'string' ? message : JSON.stringify(message);
     (sibling.contentWindow as unknown as { eval(code: string): void }).eval(
       'parent.frames[0].postMessage(' + JSON.stringify(text) + ', "*")',
     );
-    void target;
   },
 };
 
