@@ -164,7 +164,8 @@ whenReady(() => {
           if (c.classList.contains('visible-stage')) {
             c.classList.remove('curtainShow', 'visible-stage');
             c.classList.add('curtainHide');
-          } else {
+          } else if (!c.classList.contains('curtainHide')) {
+            // Closed already; a stage that is closing keeps closing.
             c.classList.remove('curtainHide');
           }
         }
