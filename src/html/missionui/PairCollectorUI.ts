@@ -96,6 +96,7 @@ whenReady(() => {
           card.className = 'task-cell-text';
           card.textContent = word;
           card.style.setProperty('--angle', -9 * (words.length - 1) + 18 * k + 'deg');
+          card.style.setProperty('--shift', (k - (words.length - 1) / 2) * 16 + 'px');
           content.appendChild(card);
         });
         if (task.progress === 100) {
