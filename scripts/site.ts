@@ -199,6 +199,7 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
     // A plain script has no module address: runtime code falls back to its script tag's.
     define: { 'import.meta.url': 'undefined' },
     plugins: write ? [partsPlugin(parts)] : [],
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       write,
       outDir,
