@@ -1,7 +1,7 @@
 // The jackpot, prize-animation, user and slot-test emulator pages on the built
 // site: each frames its page, plays the host and answers what the page asks.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { baseUrl, closeBrowser } from './support/browser';
 import { settle, shot } from './support/rr-host';
 import {
@@ -20,7 +20,7 @@ import {
 
 afterAll(closeBrowser);
 
-const installClock = (c: { clock: { install(): Promise<void> } }) => c.clock.install();
+const installClock = (c: BrowserContext) => c.clock.install();
 
 /** The 100 of the harness after each load, stamped with the frame's id; the page's 3 logged. */
 async function expectStarted(o: OpenedEmulator): Promise<string> {
@@ -304,6 +304,105 @@ describe('slot test page', () => {
     expect(o.lines.filter((l) => l === 'Client: sending message to Animation: {"classId":401,"timeToPlay":3000}')).toHaveLength(2);
     await postFromFrame(o.widget, 'not json');
     await expect.poll(() => o.lines.some((l) => l.startsWith('Client: message from Animation is no JSON text'))).toBe(true);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe('mission emulators', () => {
+  /** Records, in the framed page, every post it receives from its parent. */
+  const recordPosts = (c: BrowserContext) =>
+    Promise.all([
+      c.clock.install(),
+      c.addInitScript(() => {
+        if (window.parent === window) return;
+        (window as any).__posts = [];
+        window.addEventListener('message', (e) => {
+          if (e.source === window.parent) (window as any).__posts.push(JSON.parse(e.data));
+        });
+      }),
+    ]);
+  /** The posts, with each sent mission cut down to its code, template, status, hidden flag and list sizes. */
+  const posts = (w: Frame): Promise<any[]> =>
+    w.evaluate(() =>
+      (window as any).__posts.map((p: any) =>
+        p.classId !== 102
+          ? p
+          : {
+              classId: 102,
+              message: {
+                classId: p.message.classId,
+                missions: p.message.missions.map((m: any) => ({
+                  code: m.code,
+                  templateCode: m.templateCode,
+                  status: m.status,
+                  hidden: m.hidden,
+                  sizes: [m.tasks.length, m.tasks[0].rewards.length, m.rewards.length],
+                })),
+              },
+            },
+      ),
+    );
+  const missionsSent = async (w: Frame): Promise<any[][]> => (await posts(w)).filter((p) => p.classId === 102).map((p) => p.message.missions);
+
+  it.each([
+    ['missions', 'html/missionui/eclient/index.html', '/html/missionui/VldrPairCollector.html?missionTemplateCode=4098', 4098, 'Play 10 hands'],
+    ['pair missions', 'html/missionui/eclient/index_pair_collector.html', '/html/missionui/PerfectPairs.html?missionTemplateCode=4077', 4077, 'Collect every pair'],
+  ])('%s: 100 without widget id after 1000 ms, the first generated mission shown, the status buttons change it', async (name, path, framedPath, base, description) => {
+    const o = await openEmulator(path, recordPosts);
+    expect(await o.page.$eval('iframe#test', (f) => (f as HTMLIFrameElement).src)).toBe(baseUrl() + framedPath);
+    await o.page.clock.pauseAt((await o.page.evaluate(() => Date.now())) + 10);
+    const before = await posts(o.widget);
+    await o.page.clock.runFor(1100);
+    await expect.poll(() => posts(o.widget).then((p) => p.filter((m) => m.classId === 100))).toEqual([{ classId: 100, languageCode: 'EN', soundLevel: 1 }]);
+    expect(before.filter((m) => m.classId === 100)).toEqual([]);
+    await o.page.clock.resume();
+
+    // The page's missions request gets the first list: 8 missions from the page's template code.
+    await expect.poll(() => missionsSent(o.widget).then((l) => l.length), { timeout: 5000 }).toBe(1);
+    expect(o.lines).toContain('Client simulator, received: {"classId":101,"message":{"classId":60178}}');
+    const [first] = await missionsSent(o.widget);
+    expect(first!.map((m: any) => m.templateCode)).toEqual(Array.from({ length: 8 }, (_, i) => base + i));
+    expect(first!.map((m: any) => m.sizes)).toEqual(Array(8).fill([36, 120, 36]));
+    await expect.poll(() => o.widget.evaluate(() => document.body.innerText)).toContain(description);
+    expect(await o.widget.evaluate(() => getComputedStyle(document.getElementById('contentState')!).display)).not.toBe('none');
+    const notStarted = await o.widget.evaluate(() => document.body.innerText);
+    await settle(o.widget);
+    await shot(o.page, 'emulator-' + name.replace(' ', '-'));
+
+    await o.page.click('text=Update mission to In progress');
+    await expect.poll(() => missionsSent(o.widget).then((l) => l.length)).toBe(2);
+    const [, second] = await missionsSent(o.widget);
+    expect(second!.map((m: any) => [m.code, m.status, m.hidden])).toEqual([0, 1, 2, 3].map((i) => [420814 + i, 'IN_PROGRESS', true]));
+    expect(second!.map((m: any) => m.sizes)).toEqual(Array(4).fill([26, 100, 26]));
+    await expect.poll(() => o.widget.evaluate(() => document.body.innerText)).not.toBe(notStarted);
+    const inProgress = await o.widget.evaluate(() => document.body.innerText);
+    await o.page.click('text=Update mission to Finished');
+    await expect.poll(() => o.widget.evaluate(() => document.body.innerText)).not.toBe(inProgress);
+    expect((await missionsSent(o.widget)).at(-1)!.every((m: any) => m.status === 'FINISHED')).toBe(true);
+
+    await o.page.click('text=Remove All Missions');
+    await expect.poll(() => missionsSent(o.widget).then((l) => l.at(-1))).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('answers only its frame, logs non-JSON data, and opens only http(s) addresses', async () => {
+    const o = await openEmulator('html/missionui/eclient/index.html', recordPosts);
+    await expect.poll(() => missionsSent(o.widget).then((l) => l.length), { timeout: 5000 }).toBe(1);
+    await o.page.evaluate(() => {
+      (window as any).opened = [];
+      window.open = ((url: string) => ((window as any).opened.push(url), null)) as typeof window.open;
+    });
+    await postFromOtherWindows(o.page, { classId: 101, message: { classId: 60178 } });
+    await postFromFrame(o.widget, '{not json');
+    await expect.poll(() => o.lines.some((l) => l.startsWith('Error parse post message'))).toBe(true);
+    for (const url of ['javascript:alert(1)', 'https://www.example.com/missions']) await postFromFrame(o.widget, { classId: 104, url, target: '_blank' });
+    await expect.poll(() => o.page.evaluate(() => (window as any).opened)).toEqual(['https://www.example.com/missions']);
+    // A start request gets no answer; only the frame's own requests are answered.
+    await postFromFrame(o.widget, { classId: 101, message: { classId: 60223, missions: [420814] } });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await missionsSent(o.widget)).toHaveLength(1);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });
