@@ -6,12 +6,13 @@ import { DateTimeFormatter } from '../../../core/format/DateTimeFormatter';
 import { PlayerGamePosition as P } from '../../../core/lobby/lobbyEnums';
 import headsUp from '../fixtures/headsUpHand.json';
 import nineSeat from '../fixtures/nineSeatHand.json';
+import type { WireHandHistory } from '../handler/HandHistoryMessages';
 import { rawHandHistoryOfHost } from '../handler/hostHandHistory';
 import type { HandHistoryModel, RawHandHistory, RawHistoryAction } from '../state/HandHistoryRecords';
 import { buildHandHistoryModel } from './handHistoryModel';
 
 const dates = new DateTimeFormatter();
-const model = (wire: object): HandHistoryModel => buildHandHistoryModel(rawHandHistoryOfHost(wire, dates));
+const model = (wire: object): HandHistoryModel => buildHandHistoryModel(rawHandHistoryOfHost(wire as WireHandHistory, dates));
 const act = (round: number, seat: number, action: number, actionAmount = 0, playerChips = 10000): RawHistoryAction => ({ round, seat, action, actionAmount, playerChips });
 const byName = (m: HandHistoryModel, nickname: string) => m.players.find((p) => p.nickname === nickname)!;
 const pots = (m: HandHistoryModel) => [...m.rounds].map(([round, r]) => [round, r.pot, r.playersCount]);
