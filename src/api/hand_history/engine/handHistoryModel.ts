@@ -3,7 +3,8 @@
 import { ActionCode } from '../../../core/game/ActionCode';
 import { CardModel } from '../../../core/game/CardModel';
 import { GameRound } from '../../../core/game/GameRound';
-import { GameUtil } from '../../../core/game/GameUtil';
+import { betRaiseAllIn, monetaryAction, position as blindPosition, sbBbAnte } from '../../../core/game/actionRules';
+import { unknownCards } from '../../../core/game/gameRules';
 import { PlayerGamePosition } from '../../../core/lobby/lobbyEnums';
 import type { Logger } from '../../../core/log/Logger';
 import { deserializeBigDecimal } from '../../../core/util/values';
@@ -135,15 +136,15 @@ export function buildHandHistoryModel(raw: RawHandHistory, logger?: Logger): Han
       historyRound.playersCount += 1;
     }
     const cents = numberOf(entry.actionAmount);
-    if (GameUtil.monetaryAction(code)) {
+    if (monetaryAction(code)) {
       const amount = (cents ?? 0) / 100;
       const added = code === ActionCode.RAISE_TO ? toCents(amount - (roundContribution.get(seat) ?? 0)) : amount;
       addTo(handContribution, seat, added);
       addTo(roundContribution, seat, added);
       historyRound.pot = toCents(historyRound.pot + added);
-      if (GameUtil.sbBbAnte(code)) {
+      if (sbBbAnte(code)) {
         blindsAndAntes += amount;
-        const position = GameUtil.position(code);
+        const position = blindPosition(code);
         if (position !== undefined) positions.set(seat, position);
       }
     }
@@ -154,7 +155,7 @@ export function buildHandHistoryModel(raw: RawHandHistory, logger?: Logger): Han
     historyRound.actions.push({
       seatIndex: seat,
       actionCode: code,
-      aggressive: GameUtil.betRaiseAllIn(code),
+      aggressive: betRaiseAllIn(code),
       amount: cents !== undefined && cents > 0 ? cents / 100 : undefined,
       nickname: playersBySeat.get(seat)?.nickname ?? '',
     });
@@ -200,7 +201,7 @@ export function buildHandHistoryModel(raw: RawHandHistory, logger?: Logger): Han
         preflopActions: preflop.filter((a) => a.nickname === nickname && a.actionCode !== undefined && FORCED_BETS.includes(a.actionCode)),
         seatIndex: seat,
       };
-      if (cards.length > 0 && hasRiver && !GameUtil.unknownCards(cards) && !folded.has(seat)) showdowns.push(player);
+      if (cards.length > 0 && hasRiver && !unknownCards(cards) && !folded.has(seat)) showdowns.push(player);
       const winner = winnersBySeat.get(seat);
       if (winner) {
         const total = decimalOf(winner.totalWinningAmount) ?? 0;
@@ -239,7 +240,7 @@ export function buildHandHistoryModel(raw: RawHandHistory, logger?: Logger): Han
 
 function handStrengthOf(winner: RawHistoryWinner, cards: readonly CardModel[]): HistoryHandStrength | undefined {
   const first = listOf(winner.winningHands)[0];
-  if (!first || GameUtil.unknownCards(cards)) return undefined;
+  if (!first || unknownCards(cards)) return undefined;
   const hand = first.handStrength;
   if (hand === undefined || hand === null || hand === '') return undefined;
   return { containerCode: undefined, handType: numberOf(first.handType), hand, cards: undefined, classId: HAND_STRENGTH_EVENT };
