@@ -48,22 +48,23 @@ function instrument(): void {
   }
 }
 
-/** Sends the nine-seat hand and resolves with the time until the frame that paints its view. */
-function timeToView(page: Page): Promise<number> {
+/** Sends a sample hand and resolves with the time until the frame that paints its view. */
+function timeToView(page: Page, hand: string, id: string): Promise<number> {
   return page.evaluate(
-    () =>
+    ([name, handId]) =>
       new Promise<number>((resolve) => {
         const doc = (document.getElementById('widget') as HTMLIFrameElement).contentDocument!;
         const t0 = performance.now();
         const done = (): boolean => {
-          if (!doc.querySelector('.hand-rake')) return false;
+          if (doc.querySelector('.hand-id')?.textContent !== handId || !doc.querySelector('.hand-rake')) return false;
           requestAnimationFrame(() => resolve(performance.now() - t0));
           return true;
         };
         const observer = new MutationObserver(() => done() && observer.disconnect());
         observer.observe(doc.body, { childList: true, subtree: true });
-        (window as any).host.sendHand('nineSeat');
+        (window as any).host.sendHand(name, { lastGameCode: handId });
       }),
+    [hand, id] as const,
   );
 }
 
@@ -76,6 +77,8 @@ export async function run(ctx: Ctx): Promise<Row[]> {
   const browser = await ctx.browser();
   const times: number[] = [];
   const longTasks: number[] = [];
+  const laterTimes: number[] = [];
+  const laterLongTasks: number[] = [];
   for (let i = 0; i < RENDER_RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(instrument);
@@ -87,9 +90,13 @@ export async function run(ctx: Ctx): Promise<Row[]> {
     await page.evaluate(() => (window as any).host.ready());
     await page.waitForTimeout(300);
     await widget.evaluate(() => ((window as any).__hhBench.recording = true));
-    times.push(await timeToView(page));
+    times.push(await timeToView(page, 'nineSeat', 'first'));
     await page.waitForTimeout(100);
-    longTasks.push(...(await widget.evaluate(() => (window as any).__hhBench.longTasks as number[])));
+    longTasks.push(...(await widget.evaluate(() => (window as any).__hhBench.longTasks.splice(0) as number[])));
+    // A later hand: the view and its fonts are in.
+    laterTimes.push(await timeToView(page, 'nineSeat', 'later'));
+    await page.waitForTimeout(100);
+    laterLongTasks.push(...(await widget.evaluate(() => (window as any).__hhBench.longTasks.splice(0) as number[])));
     await context.close();
   }
 
@@ -102,7 +109,9 @@ export async function run(ctx: Ctx): Promise<Row[]> {
       ratio: round(model / parse),
       note: 'floor: JSON.parse of the same record',
     },
-    { name: 'hand-history: 701 to nine-seat view rendered (median of ' + RENDER_RUNS + ')', value: round(median(times)), unit: 'ms', note: 'runs: ' + times.map(round).join(', ') },
-    { name: 'hand-history: long tasks from 701 to the view', value: longTasks.length, unit: 'count', note: 'budget 0' + (longTasks.length ? '; ' + longTasks.map(round).join(', ') + ' ms' : '') },
+    { name: 'hand-history: first 701 to nine-seat view rendered (median of ' + RENDER_RUNS + ')', value: round(median(times)), unit: 'ms', note: 'loads the view; runs: ' + times.map(round).join(', ') },
+    { name: 'hand-history: long tasks from the first 701 to the view', value: longTasks.length, unit: 'count', note: 'budget 0' + (longTasks.length ? '; ' + longTasks.map(round).join(', ') + ' ms' : '') },
+    { name: 'hand-history: later 701 to nine-seat view rendered (median of ' + RENDER_RUNS + ')', value: round(median(laterTimes)), unit: 'ms', note: 'runs: ' + laterTimes.map(round).join(', ') },
+    { name: 'hand-history: long tasks from a later 701 to the view', value: laterLongTasks.length, unit: 'count', note: 'budget 0' + (laterLongTasks.length ? '; ' + laterLongTasks.map(round).join(', ') + ' ms' : '') },
   ];
 }
