@@ -15,7 +15,7 @@ interface Ctx {
 }
 
 const MODEL_RUNS = 20_000;
-const RENDER_RUNS = 7;
+const RENDER_RUNS = 5;
 
 const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
@@ -61,7 +61,7 @@ function timeToView(page: Page, hand: string, id: string): Promise<number> {
           return true;
         };
         const observer = new MutationObserver(() => done() && observer.disconnect());
-        observer.observe(doc.body, { childList: true, subtree: true });
+        observer.observe(doc.body, { childList: true, subtree: true, characterData: true });
         (window as any).host.sendHand(name, { lastGameCode: handId });
       }),
     [hand, id] as const,
