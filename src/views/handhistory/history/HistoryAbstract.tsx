@@ -60,6 +60,7 @@ export abstract class HistoryAbstract<S extends HistoryPageState = HistoryPageSt
   constructor(props: HistoryPageProps) {
     super(props);
     this.backendApiUrl = props.uicontext.config.getString(WEB_COMPONENTS_URL_KEY) ?? '';
+    if (Number.isNaN(offsetMinutes(props.timeOffset))) this.logger.error('Time offset is not a number: ' + props.timeOffset.slice(0, 40));
   }
 
   /** The state every page starts with: the last seven days. */
@@ -159,7 +160,10 @@ export abstract class HistoryAbstract<S extends HistoryPageState = HistoryPageSt
   /** The records of the last reply, when it is a non-empty list. */
   protected records(): Record<string, unknown>[] {
     const t = this.state.transactions;
-    return Array.isArray(t) ? t.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null) : [];
+    if (!Array.isArray(t)) return [];
+    const records = t.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r));
+    if (records.length < t.length) this.logger.warn('Records that are not objects left out: ' + (t.length - records.length));
+    return records;
   }
 
   protected get offset(): number {

@@ -35,6 +35,8 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   override onUIReady(): void {
     super.onUIReady();
     window.addEventListener('resize', this.onResize);
+    // The frame may have been laid out between the first render and now.
+    this.updateDimensions();
   }
 
   override onHide(): void {
