@@ -58,7 +58,7 @@ export async function run(ctx: Ctx): Promise<Row[]> {
           new Promise<number>((resolve) => {
             const t0 = performance.now();
             const observer = new MutationObserver(() => {
-              if (!document.querySelector('table.coins-history')) return;
+              if (document.querySelectorAll('table.coins-history tbody tr').length < 1000) return;
               observer.disconnect();
               requestAnimationFrame(() => resolve(performance.now() - t0));
             });
@@ -75,7 +75,7 @@ export async function run(ctx: Ctx): Promise<Row[]> {
     await standIn.close();
   }
   return [
-    { name: 'history: ' + RECORDS + '-record coin reply to the table rendered (median of ' + RUNS + ')', value: round(median(times)), unit: 'ms', note: 'search click to painted table; runs: ' + times.map(round).join(', ') },
+    { name: 'history: ' + RECORDS + '-record coin reply to the table rendered (median of ' + RUNS + ')', value: round(median(times)), unit: 'ms', note: 'search click to all rows painted; runs: ' + times.map(round).join(', ') },
     { name: 'history: long tasks from the search to the table', value: longTasks.length, unit: 'count', note: 'budget 0' + (longTasks.length ? '; ' + longTasks.map(round).join(', ') + ' ms' : '') },
   ];
 }

@@ -225,6 +225,30 @@ describe('searches', () => {
   });
 });
 
+describe('samples and notice', () => {
+  it('with the token "1" the coin page reads its sample file, still sending the token header', async () => {
+    const o = await openHistory('page=coins-history&token=1&timeoffset=0', standIn);
+    const { widget } = o;
+    await widget.click('#search');
+    await widget.waitForSelector('table.coins-history');
+    expect(standIn.sampleRequests.filter((r) => r.method === 'GET').map((r) => [r.url, r.token])).toEqual([['/html/history/eclient/coins.history.json', '1']]);
+    expect(await widget.$$('table.coins-history tbody tr')).toHaveLength(6);
+    expect(gets()).toEqual([]);
+    await o.close();
+  });
+
+  it('the adm notice shows for the configured casino only, in any case', async () => {
+    const o = await openHistory('page=adm-history&casino=noticecasino&username=u&token=t', standIn);
+    await o.widget.waitForSelector('#adm-history');
+    expect(await texts(o.widget, '.adm-notice')).toEqual(['You can see the full gaming history in Desktop Client']);
+    await o.close();
+    const other = await openHistory('page=adm-history&casino=acme&username=u&token=t', standIn);
+    await other.widget.waitForSelector('#adm-history');
+    expect(await other.widget.$('.adm-notice')).toBeNull();
+    await other.close();
+  });
+});
+
 describe('bad input', () => {
   it('a time offset that is not a number is logged; a search in period mode stops with "error_start_date"', async () => {
     const o = await openHistory(COINS.replace('timeoffset=60', 'timeoffset=abc'), standIn);

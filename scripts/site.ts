@@ -62,7 +62,7 @@ export function pageListPlugin(): Plugin {
   };
 }
 
-/** Copies src/resources (data, images, sounds) into the built tree unchanged. */
+/** Copies src/resources (data, images, sounds) and the pages' eclient/*.json samples into the built tree unchanged. */
 export function resourcesPlugin(): Plugin {
   let outDir = 'dist';
   return {
@@ -73,10 +73,18 @@ export function resourcesPlugin(): Plugin {
     },
     closeBundle() {
       const from = join(SRC, 'resources');
-      if (!existsSync(from)) return;
-      for (const f of walk(from)) {
-        if (/\.(ts|tsx)$/.test(f)) continue;
-        const to = join(outDir, 'resources', relative(from, f));
+      if (existsSync(from)) {
+        for (const f of walk(from)) {
+          if (/\.(ts|tsx)$/.test(f)) continue;
+          const to = join(outDir, 'resources', relative(from, f));
+          mkdirSync(dirname(to), { recursive: true });
+          copyFileSync(f, to);
+        }
+      }
+      // Sample data of the pages (JSON files in their eclient/ folders), at the same place.
+      for (const f of walk(SRC)) {
+        if (!/\.json$/.test(f) || !f.split(sep).includes('eclient')) continue;
+        const to = join(outDir, relative(SRC, f));
         mkdirSync(dirname(to), { recursive: true });
         copyFileSync(f, to);
       }

@@ -18,14 +18,19 @@ export type Answer = { status?: number; body: unknown; raw?: boolean } | 'hang' 
 
 export interface StandIn {
   base: string;
-  /** The built site, its configuration pointing the service at the stand-in. */
+  /** The built site, its configuration pointing the service at the stand-in (and naming the adm notice casino). */
   site: RunningServer;
+  /** Requests of the site's history sample files. */
+  sampleRequests: ServiceRequest[];
   requests: ServiceRequest[];
   answer: (request: ServiceRequest) => Answer;
   /** Answers the GETs left hanging with `answer`'s next result. */
   release(): void;
   close(): Promise<void>;
 }
+
+/** The casino the site's configuration names for the adm notice. */
+export const NOTICE_CASINO = 'NoticeCasino';
 
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'x-poker-token', 'Access-Control-Allow-Methods': 'GET' };
 
@@ -42,6 +47,7 @@ export async function startStandIn(): Promise<StandIn> {
   const standIn: StandIn = {
     base: '',
     site: undefined as unknown as RunningServer,
+    sampleRequests: [],
     requests: [],
     answer: () => ({ body: [] }),
     release() {
@@ -69,7 +75,11 @@ export async function startStandIn(): Promise<StandIn> {
   const dist = join(import.meta.dirname, '..', '..', process.env['BUILD_OUT'] ?? 'dist');
   const config = JSON.parse(readFileSync(join(dist, 'resources', 'wc-configuration.json'), 'utf8')) as Record<string, unknown>;
   config['common.webcomponents.url'] = standIn.base;
+  config['history_adm_notice_casino'] = NOTICE_CASINO;
   standIn.site = await startStaticServer(dist, (req, res) => {
+    if ((req.url ?? '').includes('/eclient/')) {
+      standIn.sampleRequests.push({ method: req.method ?? '', url: req.url ?? '', token: req.headers['x-poker-token'] as string | undefined });
+    }
     if (!(req.url ?? '').startsWith('/resources/wc-configuration.json')) return false;
     res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(JSON.stringify(config));
     return true;
