@@ -11,7 +11,7 @@ export interface ResultViewProps {
 }
 
 /** Rows added per step; long results come in over several tasks, so none blocks the page. */
-export const ROWS_PER_STEP = 50;
+export const ROWS_PER_STEP = 250;
 
 /** The results as a table; each cell carries its column title as `data-label`. */
 export class Table extends Component<ResultViewProps, { shown: number }> {

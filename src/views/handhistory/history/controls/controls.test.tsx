@@ -79,10 +79,10 @@ describe('Table', () => {
 
   it('a long result comes in over several tasks, all rows in the end', async () => {
     const el = root();
-    const data = Array.from({ length: 250 }, (_, i) => [String(i)]);
+    const data = Array.from({ length: 600 }, (_, i) => [String(i)]);
     await act(() => render(<Table columns={['n']} data={data} />, el));
-    expect(el.querySelectorAll('tbody tr').length).toBeLessThan(250);
-    await vi.waitFor(() => expect(el.querySelectorAll('tbody tr').length).toBe(250));
-    expect(el.querySelector('tbody tr:last-child td')!.textContent).toBe('249');
+    expect(el.querySelectorAll('tbody tr').length).toBeLessThan(600);
+    await vi.waitFor(() => expect(el.querySelectorAll('tbody tr').length).toBe(600));
+    expect(el.querySelector('tbody tr:last-child td')!.textContent).toBe('599');
   });
 });
