@@ -6,7 +6,8 @@ import { tokenHeaders } from './webComponentsService';
 /** A history request without an answer by then fails. */
 export const HISTORY_REQUEST_TIMEOUT_MS = 30_000;
 
-export type HistoryOutcome = { ok: true; reply: unknown } | { ok: false; failure: string };
+/** A failure with `answered` set is a reply whose `error` field is set. */
+export type HistoryOutcome = { ok: true; reply: unknown } | { ok: false; failure: string; answered?: boolean };
 
 const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 
@@ -36,7 +37,7 @@ export async function historyGet(url: string, token: string, timeoutMs: number =
           return { ok: false, failure: 'Reply is not JSON' };
         }
       }
-      return isErrorReply(value) ? { ok: false, failure: 'Error reply: ' + JSON.stringify(value) } : { ok: true, reply: value };
+      return isErrorReply(value) ? { ok: false, failure: 'Error reply: ' + JSON.stringify(value), answered: true } : { ok: true, reply: value };
     },
     (e: unknown): HistoryOutcome => ({ ok: false, failure: 'Request failed: ' + String(e === '' ? 'no answer' : e).slice(0, 300) }),
   );

@@ -154,6 +154,8 @@ export abstract class HistoryAbstract<S extends HistoryPageState = HistoryPageSt
     } else {
       this.setState({ error: true, errorMessage: 'error_occur', loading: false } as Partial<S> as S);
       console.log({ failure: outcome.failure, url });
+      // An error reply was still an answer.
+      if (outcome.answered) this.props.onUIChange();
     }
   }
 
