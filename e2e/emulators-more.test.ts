@@ -407,3 +407,28 @@ describe('mission emulators', () => {
     await o.context.close();
   });
 });
+
+describe('hand history emulator', () => {
+  it('shows the sample hand on page ready, sent as 701 with the frame\'s id', async () => {
+    const o = await openEmulator('html/handhistory/eclient/index.html');
+    const widgetId = await expectStarted(o);
+    await expect.poll(() => sentHost(o.lines, 701).length).toBe(1);
+    const [sent] = sentHost(o.lines, 701);
+    const sample = await o.page.evaluate(() => fetch('proto/hand_history.json').then((r) => r.json()));
+    expect(sent).toEqual({ ...sample, widgetId });
+    await o.widget.waitForSelector('.hand-history-content', { timeout: 5000 });
+    expect(await o.widget.$eval('.hand-history-content', (e) => e.textContent)).toContain(sample.history.gameName);
+    await settle(o.widget);
+    await shot(o.page, 'emulator-hand-history');
+    expectAllStamped(o.lines, widgetId);
+
+    // A sample that fails to parse is logged, and the shown hand stays.
+    await o.page.route('**/proto/hand_history.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"classId": 701,' }));
+    await o.page.evaluate(() => (window as any).handHistoryTest.sendHandHistory());
+    await expect.poll(() => errorsOf(o.lines).some((l) => l.includes('is no JSON text'))).toBe(true);
+    expect(sentHost(o.lines, 701)).toHaveLength(1);
+    expect(await o.widget.$$('.hand-history-content')).toHaveLength(1);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});

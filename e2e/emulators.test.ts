@@ -76,12 +76,13 @@ describe('site index', () => {
     // Emulated widgets come first; every widget card carries its one-line description.
     expect(cards.slice(0, 3)).toEqual([
       ['html/casino_gallery/eclient/index.html', true],
+      ['html/handhistory/eclient/index.html', true],
       ['html/missionui/eclient/index.html', true],
-      ['html/random_rewards/eclient/index.html', true],
     ]);
     expect(cards.filter(([, described]) => !described)).toEqual([]);
     expect(await page.$$eval('.card .more a', (as) => as.map((a) => a.getAttribute('href')))).toEqual([
       'html/casino_gallery/index.html',
+      'html/handhistory/index.html',
       'html/missionui/eclient/index_pair_collector.html',
       'html/random_rewards/index.html',
       'html/user/index.html',

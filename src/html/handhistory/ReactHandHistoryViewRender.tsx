@@ -11,10 +11,13 @@ import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
 import { AppEnvironmentWidget } from '../../views/core/environment/AppEnvironmentWidget';
+import { adoptParentDevtoolsHook } from '../../views/core/environment/parentDevtoolsHook';
 import { ReactHandHistoryApp } from '../../views/handhistory/ReactHandHistoryApp';
 
 const VIEW_ELEMENT = 'ReactHandHistoryView';
 const logger = new Logger('ReactHandHistoryViewRender');
+
+adoptParentDevtoolsHook();
 
 export function ReactHandHistoryViewRender(): void {
   Application.create(
