@@ -37,6 +37,6 @@ export default defineConfig({
     root: join(SRC, '..'),
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
-    setupFiles: ['src/core/style/catalogue.setup.ts'],
+    setupFiles: ['src/core/style/catalogue.setup.ts', 'src/core/app/frameParts.setup.ts'],
   },
 });

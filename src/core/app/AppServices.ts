@@ -10,8 +10,8 @@ import type { ViewType } from '../enums/ViewType';
 import { BackView, PushView, SetView } from '../environment/WindowReduxActions';
 import { Translations as TranslationTable } from '../translations/Translations';
 import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
-import { ExitExecutor as ExitChain } from '../exit/ExitExecutor';
-import { Htcmd } from '../htcmd/Htcmd';
+import type { ExitType } from '../exit/ExitType';
+import { DeferredService } from './deferredService';
 import type { ApplicationContext } from './ApplicationContext';
 import type { UrlType } from '../enums/UrlType';
 import { ReduxCommunicator as PromiseBridge } from '../store/ReduxCommunicator';
@@ -63,15 +63,31 @@ export interface FrameActions {
   backView(): Action | undefined;
 }
 
+type ExitModule = typeof import('../exit/ExitExecutor');
+type HtcmdModule = typeof import('../htcmd/Htcmd');
+let exitModule: ExitModule | undefined;
+let htcmdModule: HtcmdModule | undefined;
+const loadExit = (): Promise<ExitModule> => import('../exit/ExitExecutor').then((m) => (exitModule = m));
+const loadHtcmd = (): Promise<HtcmdModule> => import('../htcmd/Htcmd').then((m) => (htcmdModule = m));
+
 export const AppServices = {
-  /** The exit chain of a context (made with the context). */
+  /** The exit chain of a context (made with the context; its code loads apart, started at once). */
   exitExecutor(context: ApplicationContext): ExitExecutor {
-    return new ExitChain(context);
+    if (exitModule) return new exitModule.ExitExecutor(context);
+    const chain = new DeferredService('exit', () => loadExit().then((m) => new m.ExitExecutor(context)));
+    return { execute: (exitType, tableCode) => chain.call((c) => c.execute(exitType as ExitType | string | null | undefined, tableCode)) };
   },
 
-  /** The single host-command processor, first made with the context and the deep command text. */
+  /** The single host-command processor, first made with the context and the deep command text (loads apart, started at once). */
   htcmd(context: ApplicationContext, deepCommand: string): HtcmdProcessor {
-    return Htcmd.getInstance(context, deepCommand);
+    if (htcmdModule) return htcmdModule.Htcmd.getInstance(context, deepCommand);
+    const htcmd = new DeferredService('host commands', () => loadHtcmd().then((m) => m.Htcmd.getInstance(context, deepCommand)));
+    return { invokeHtcmd: (text) => htcmd.call((h) => h.invokeHtcmd(text)) };
+  },
+
+  /** Resolves when the exit chain's code is in (chains made after that are made at once). */
+  loadExitChain(): Promise<void> {
+    return loadExit().then(() => undefined);
   },
 
   /** The single promise bridge, first made with the store. */

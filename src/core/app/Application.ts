@@ -73,6 +73,9 @@ export class Application {
     const context = contextFactory ? contextFactory() : new ApplicationContext();
     const integrationApi = new IntegrationAPI(context);
     integrationApi.connect();
+    // The view formatters load meanwhile; a failure is met at step 13.
+    const formatters = ApplicationContextUI.loadFormatters();
+    formatters.catch(() => undefined);
 
     // 3. The configuration, and the asset catalogue beside it.
     const [config] = await Promise.all([ConfigurationLoader.Instance.loadConfiguration(), Styles.load()]);
@@ -118,6 +121,7 @@ export class Application {
     }
 
     // 13. The view context.
+    await formatters;
     const uicontext = new ApplicationContextUI(
       eventBus,
       store,
