@@ -7,8 +7,8 @@ import { ApplicationMode } from '../enums/ApplicationMode';
 import { LanguageCode } from '../enums/LanguageCode';
 import { NetworkStatus } from '../enums/NetworkStatus';
 import { IntegrationAPI } from '../integration/IntegrationAPI';
-import { GrayLog } from '../log/GrayLog';
 import { Logger } from '../log/Logger';
+import { startRemoteLog } from '../log/remoteLog';
 import type { Network } from '../network/Network';
 import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKey } from '../storage/StorageKey';
@@ -108,7 +108,7 @@ export class Application {
     // 10. Global functions, remote logger, log level.
     GlobalFunctions.initialize(context);
     const store = context.reduxStore;
-    GrayLog.getInstance({ configuration: config, storeSubscribe: store.storeSubscriber });
+    void startRemoteLog({ configuration: config, storeSubscribe: store.storeSubscriber });
     Logger.setLogLevel(config);
 
     // 11. Engines: each registers its state and handlers while constructed.
