@@ -73,9 +73,11 @@ export class Application {
     const context = contextFactory ? contextFactory() : new ApplicationContext();
     const integrationApi = new IntegrationAPI(context);
     integrationApi.connect();
-    // The view formatters load meanwhile; a failure is met at step 13.
+    // The view formatters and the promise bridge load meanwhile; a failure is met at step 13.
     const formatters = ApplicationContextUI.loadFormatters();
+    const bridge = AppServices.loadPromiseBridge();
     formatters.catch(() => undefined);
+    bridge.catch(() => undefined);
 
     // 3. The configuration, and the asset catalogue beside it.
     const [config] = await Promise.all([ConfigurationLoader.Instance.loadConfiguration(), Styles.load()]);
@@ -120,8 +122,8 @@ export class Application {
       context.translations = await AppServices.loadTranslations(store, app.detectLanguage());
     }
 
-    // 13. The view context.
-    await formatters;
+    // 13. The view context (the bridge, made at step 9, is in before messages flow).
+    await Promise.all([formatters, bridge]);
     const uicontext = new ApplicationContextUI(
       eventBus,
       store,

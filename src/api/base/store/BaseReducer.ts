@@ -15,7 +15,7 @@ import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import { Parameter } from '../../../core/translations/Parameter';
 import { NotSupportedError } from '../../../core/util/errors';
 import type { BaseEngine } from '../engine/BaseEngine';
-import { ReduxCommunicator } from '../../../core/store/ReduxCommunicator';
+import { PromiseBridgeRef } from '../../../core/store/promiseBridgeRef';
 import {
   BeforeUnloadWindow,
   ChangeCheckboxValue,
@@ -86,7 +86,7 @@ export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> 
     this.addSideEffect(DoGetPokerTemporaryToken, (action) => {
       this.logger.debug('Do get poker temp token for: ' + action.serviceType + ' SystemId ' + action.systemId);
       const sent = this.engine().doGetPokerTemporaryTokenRequest(action.serviceType, action.systemId, action.requestId);
-      if (!sent && action.requestId !== undefined) ReduxCommunicator.current()?.tokenRequestRefused(action.requestId);
+      if (!sent && action.requestId !== undefined) PromiseBridgeRef.current?.tokenRequestRefused(action.requestId);
     });
     this.addSideEffect(DoMenuAction, (action) => {
       if (action.menuType !== MenuType.OPEN_VIEW || action.viewType === undefined) return;
