@@ -186,7 +186,7 @@ describe('bad input keeps the widget running', () => {
     await settle(page);
     expect((await events(widget)).map(([k]) => k)).toEqual(['host:15', 'server:60241', 'host:105']);
     const has = (t: string) => lines.some((l) => l.includes(t));
-    expect(has('Error parse incoming post message: "{not json"')).toBe(true);
+    expect(has('Error parse incoming post message: (9 chars) "{not json"')).toBe(true);
     expect(has("Can't find integration handler for message: {\"hello\":1}")).toBe(true);
     expect(has("Can't find integration handler for message: {\"classId\":555}")).toBe(true);
     expect(has("Can't find network message handler for classId:  99999")).toBe(true);

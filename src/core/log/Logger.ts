@@ -1,4 +1,5 @@
 import { LogLevel } from './LogLevel';
+import { redactValue } from './redact';
 
 /** Where written log calls are copied to (the remote log sink); set once at start-up. */
 export interface RemoteLogSink {
@@ -13,18 +14,8 @@ function timestamp(d = new Date()): string {
   return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
-  if (value !== null && typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
-}
+// Every piece of a line, console and remote alike, with its secrets replaced.
+const text = redactValue;
 
 type Mark = 'I' | 'W' | 'E' | 'D';
 

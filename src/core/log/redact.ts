@@ -1,0 +1,179 @@
+// Secrets out of log texts: one list of secret names, matched without regard
+// to case, as JSON keys at any depth (also inside JSON texts held in strings),
+// as "name: value" in plain text, as address parameters ("name=value", in the
+// query, the fragment or percent-encoded inside another address) and as the
+// password of an address. Only the values change; the text around them stays.
+
+/** Names whose values are never logged. */
+export const SECRET_NAMES: readonly string[] = [
+  'token', 'temptoken', 'password', 'pass', 'pwd', 'secret', 'session', 'sessionId', 'sid', 'auth', 'authorization',
+];
+
+/** What a secret value is replaced with. */
+export const REDACTED = '***';
+
+const NAMES = new Set(SECRET_NAMES.map((n) => n.toLowerCase()));
+
+// Every secret name holds one of these stems; a text without any (and without
+// percent escapes or a user part in an address) is given back as it is.
+const STEMS = 'token|pass|pwd|secret|session|sid|auth';
+const HINT = new RegExp(STEMS + '|%[0-9a-f]{2}|//[^/\\s"\'@]*@', 'i');
+const KEY = new RegExp('[A-Za-z0-9_$-]*(?:' + STEMS + ')[A-Za-z0-9_$-]*', 'gi');
+const PARAM = /(^|[?&;#\s])([^\s=&#?;"'\\<>]+)=([^\s&#;"'\\<>]*)/g;
+const ENCODED_PARAM = /(%3F|%26|%23|[?&#;\s])([A-Za-z0-9_.\-]+)%3D((?:(?!%26|%23)[^\s&#;"'\\<>])*)/gi;
+const USER_PASSWORD = /(\/\/[^/\s:@"'\\?#]*:)([^/\s@"'\\?#]+)@/g;
+const LITERAL_END = /[\s,;&}\]\\"'<>)]/;
+const KEEP = new Set(['null', 'true', 'false', 'undefined']);
+
+/**
+ * True for a secret name: one of the list, a compound ending in one
+ * ("userPassword", "x-auth", "session_id") or any name ending in "token".
+ */
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  if (NAMES.has(lower) || lower.endsWith('token')) return true;
+  const parts = name.replace(/([a-z0-9])([A-Z])/g, '$1 $2').split(/[\s_.$-]+/);
+  let tail = '';
+  for (let i = parts.length - 1; i >= 0; i--) {
+    tail = parts[i]!.toLowerCase() + tail;
+    if (NAMES.has(tail)) return true;
+  }
+  return false;
+}
+
+function decodeName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+const backslashesBefore = (s: string, i: number): number => {
+  let n = 0;
+  while (i - 1 - n >= 0 && s.charCodeAt(i - 1 - n) === 92) n++;
+  return n;
+};
+
+// A quote closes a string written with `level` backslashes before its quotes
+// (0 in JSON text, 1 in JSON text inside a JSON string, ...).
+const closes = (s: string, i: number, level: number): boolean => {
+  const c = backslashesBefore(s, i);
+  return c >= level && (c - level) % (2 * (level + 1)) === 0;
+};
+
+/** End (exclusive) of the string whose opening quote is at `open`; the text's end when it is cut. */
+function stringEnd(s: string, open: number, level: number): number {
+  const q = s[open]!;
+  for (let i = s.indexOf(q, open + 1); i >= 0; i = s.indexOf(q, i + 1)) {
+    if (closes(s, i, level)) return i;
+  }
+  return s.length;
+}
+
+/** End (exclusive) of the object or list starting at `open`. */
+function structureEnd(s: string, open: number, level: number): number {
+  let depth = 0;
+  for (let i = open; i < s.length; i++) {
+    const ch = s[i]!;
+    if (ch === '"' && closes(s, i, level)) {
+      i = stringEnd(s, i, level);
+    } else if (ch === '{' || ch === '[') depth++;
+    else if (ch === '}' || ch === ']') {
+      depth--;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return s.length;
+}
+
+// "name": value and name: value, quoted at any escape level.
+function redactKeys(s: string): string {
+  let out = '';
+  let done = 0;
+  KEY.lastIndex = 0;
+  for (let m = KEY.exec(s); m; m = KEY.exec(s)) {
+    const start = m.index;
+    let j = start + m[0].length;
+    if (j < done || !isSecretName(m[0])) continue;
+    const before = s[start - 1];
+    let keyLevel = 0;
+    if (before === '"' || before === "'") {
+      keyLevel = backslashesBefore(s, start - 1);
+      if (!s.startsWith('\\'.repeat(keyLevel) + before, j)) continue;
+      j += keyLevel + 1;
+    }
+    while (s[j] === ' ' || s[j] === '\t') j++;
+    if (s[j] !== ':') continue;
+    j++;
+    while (s[j] === ' ' || s[j] === '\t') j++;
+    let from = j;
+    let to: number;
+    let level = 0;
+    while (s.charCodeAt(j + level) === 92) level++;
+    const first = s[j + level];
+    if (first === '"' || first === "'") {
+      from = j + level + 1;
+      to = stringEnd(s, j + level, level);
+      if (to >= s.length) to = s.length;
+      else to -= level;
+    } else if (first === '{' || first === '[') {
+      to = structureEnd(s, j, keyLevel);
+    } else {
+      const rest = s.slice(j);
+      const end = rest.search(LITERAL_END);
+      to = end < 0 ? s.length : j + end;
+      if (KEEP.has(s.slice(j, to))) continue;
+    }
+    if (to <= from) continue;
+    out += s.slice(done, from) + REDACTED;
+    done = to;
+    KEY.lastIndex = Math.max(KEY.lastIndex, to);
+  }
+  return done === 0 ? s : out + s.slice(done);
+}
+
+/** The text with every secret value replaced by "***". Texts without a secret name come back as they are. */
+export function redactText(text: string): string {
+  if (!HINT.test(text)) return text;
+  let s = redactKeys(text);
+  s = s.replace(PARAM, (all, sep: string, name: string, value: string) =>
+    value !== '' && value !== REDACTED && isSecretName(decodeName(name)) ? `${sep}${name}=${REDACTED}` : all,
+  );
+  if (/%3d/i.test(s)) {
+    s = s.replace(ENCODED_PARAM, (all, sep: string, name: string, value: string) =>
+      value !== '' && isSecretName(name) ? `${sep}${name}%3D${REDACTED}` : all,
+    );
+  }
+  return s.replace(USER_PASSWORD, `$1${REDACTED}@`);
+}
+
+/** An address with its secret parameters and password replaced. */
+export const redactUrl = (url: string): string => redactText(url);
+
+/** Text of any value for a log line (one serialisation), with its secrets replaced. */
+export function redactValue(value: unknown): string {
+  if (typeof value === 'string') return redactText(value);
+  if (value instanceof Error) return redactText(value.stack ?? `${value.name}: ${value.message}`);
+  if (value !== null && typeof value === 'object') {
+    let json: string | undefined;
+    try {
+      json = JSON.stringify(value);
+    } catch {
+      // cycles and big integers: the plain text form
+    }
+    return redactText(json ?? String(value));
+  }
+  return redactText(String(value));
+}
+
+/** True when the text holds a secret value. */
+export const hasSecret = (text: string): boolean => redactText(text) !== text;
+
+const SHOWN_PREFIX = 80;
+const SCANNED_PREFIX = 1024;
+
+/** A text that could not be parsed, for a log line: its length, then its start, redacted and quoted. */
+export function unparsedText(text: string): string {
+  return `(${text.length} chars) ` + JSON.stringify(redactText(text.slice(0, SCANNED_PREFIX)).slice(0, SHOWN_PREFIX));
+}
