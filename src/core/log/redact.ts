@@ -62,11 +62,17 @@ const closes = (s: string, i: number, level: number): boolean => {
   return c >= level && (c - level) % (2 * (level + 1)) === 0;
 };
 
-/** End (exclusive) of the string whose opening quote is at `open`; the text's end when it is cut. */
+/**
+ * End (exclusive) of the content of the string whose opening quote is at
+ * `open`: its closing quote, or a quote of an enclosing string (a cut text),
+ * else the text's end.
+ */
 function stringEnd(s: string, open: number, level: number): number {
   const q = s[open]!;
   for (let i = s.indexOf(q, open + 1); i >= 0; i = s.indexOf(q, i + 1)) {
-    if (closes(s, i, level)) return i;
+    const c = backslashesBefore(s, i);
+    if (c < level) return i - c;
+    if ((c - level) % (2 * (level + 1)) === 0) return i - level;
   }
   return s.length;
 }
@@ -77,7 +83,7 @@ function structureEnd(s: string, open: number, level: number): number {
   for (let i = open; i < s.length; i++) {
     const ch = s[i]!;
     if (ch === '"' && closes(s, i, level)) {
-      i = stringEnd(s, i, level);
+      i = stringEnd(s, i, level) + level;
     } else if (ch === '{' || ch === '[') depth++;
     else if (ch === '}' || ch === ']') {
       depth--;
@@ -115,8 +121,6 @@ function redactKeys(s: string): string {
     if (first === '"' || first === "'") {
       from = j + level + 1;
       to = stringEnd(s, j + level, level);
-      if (to >= s.length) to = s.length;
-      else to -= level;
     } else if (first === '{' || first === '[') {
       to = structureEnd(s, j, keyLevel);
     } else {

@@ -15,16 +15,27 @@ const ALLOWED_ATTR = ['href', 'title', 'class', 'dir', 'lang', 'colspan', 'rowsp
 // Web, mail and phone links, host commands and relative addresses; never script or data.
 const ALLOWED_URI = /^(?:(?:https?|htcmd|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
+const CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOWED_URI_REGEXP: ALLOWED_URI,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/** The tags and attributes sanitised markup may hold. */
+export const ALLOWED_MARKUP: { readonly tags: readonly string[]; readonly attributes: readonly string[] } = { tags: ALLOWED_TAGS, attributes: ALLOWED_ATTR };
+
 /** The markup with everything but formatting and links removed (scripts, handlers, frames, forms, styles). */
 export function sanitizeMarkup(markup: unknown): string {
   if (markup === undefined || markup === null || markup === '') return '';
-  return DOMPurify.sanitize(String(markup), {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  return DOMPurify.sanitize(String(markup), CONFIG);
+}
+
+/** The sanitised markup as nodes, for views that add their own nodes to it (never by editing its text). */
+export function sanitizeToFragment(markup: unknown): DocumentFragment {
+  if (markup === undefined || markup === null || markup === '') return document.createDocumentFragment();
+  return DOMPurify.sanitize(String(markup), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
 }
 
 /** How a link address may be followed. */
