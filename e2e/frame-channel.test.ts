@@ -119,7 +119,7 @@ describe('host message channel', () => {
     const got = await received(page);
     expect(got.map((r) => r.data)).toEqual([{ classId: 3 }, { classId: 101, message: { classId: 60004, text: 'after', token: 'T2' } }]);
     expect(got.every((r) => r.origin === baseUrl())).toBe(true);
-    expect(lines.some((l) => l.includes('Message with a token not sent: host origin unknown'))).toBe(true);
+    expect(lines.some((l) => l.includes('Message with a secret not sent: host origin unknown or opaque. Message: {"classId":101,"message":{"classId":60004,"text":"before","token":"***"}}'))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/T1|T2/);
     await context.close();
   });
