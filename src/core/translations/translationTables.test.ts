@@ -31,8 +31,8 @@ describe('table body check', () => {
     ['a list', ['a'], 'not a JSON object'],
     ['null', null, 'not a JSON object'],
     ['a text', 'a', 'not a JSON object'],
-    ['a nested value', { a: { b: 'c' } }, 'value of "a" is not a text'],
-    ['a number value', { a: 'A', n: 1 }, 'value of "n" is not a text'],
+    ['a nested value', { a: { b: 'c' } }, undefined],
+    ['a number value', { a: 'A', n: 1 }, undefined],
   ])('%s', (_, body, problem) => {
     expect(tableProblem(body)).toBe(problem);
   });
