@@ -37,9 +37,12 @@ describe('redactText', () => {
 describe('secret names', () => {
   it.each([
     ['token', true], ['TEMPTOKEN', true], ['sessionId', true], ['SessionID', true], ['authorization', true], ['accessToken', true],
-    ['clientSecret', true], ['user_pwd', true], ['tokens', false], ['tokenType', false], ['passive', false], ['sidebar', false], ['authority', false],
-  ])('%s: %s', (name, secret) => {
+    ['clientSecret', true], ['user_pwd', true], ['userSid', true], ['USER_SID', true], ['mytoken', true], ['x-Auth', true],
+    ['tokens', false], ['tokenType', false], ['passive', false], ['sidebar', false], ['authority', false], ['classId', false],
+  ])('%s: %s, alone in a JSON text and in an address', (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
+    expect(redactText(`{"${name}":"v"}`)).toBe(secret ? `{"${name}":"***"}` : `{"${name}":"v"}`);
+    expect(redactText(`https://h/p?${name}=v`)).toBe(secret ? `https://h/p?${name}=***` : `https://h/p?${name}=v`);
   });
 });
 

@@ -14,15 +14,20 @@ export const REDACTED = '***';
 
 const NAMES = new Set(SECRET_NAMES.map((n) => n.toLowerCase()));
 
-// Every secret name holds one of these stems; a text without any (and without
-// percent escapes or a user part in an address) is given back as it is.
+// Every secret name holds one of these stems, at the start of a word or of a
+// camel-case part, or ends in "token"; a text without any (and without percent
+// escapes or a user part in an address) is given back as it is. ("classId"
+// holds "sId" but no secret name.)
 const STEMS = 'token|pass|pwd|secret|session|sid|auth';
-const HINT = new RegExp(STEMS + '|%[0-9a-f]{2}|//[^/\\s"\'@]*@', 'i');
-const KEY = new RegExp('[A-Za-z0-9_$-]*(?:' + STEMS + ')[A-Za-z0-9_$-]*', 'gi');
+const HINT = new RegExp('(?:^|[^a-z0-9])(?:' + STEMS + ')|token|%[0-9a-f]{2}|//[^/\\s"\'@]*@', 'i');
+const CAMEL_HINT = /[TPSA](?:oken|OKEN|ass|ASS|wd|WD|ecret|ECRET|ession|ESSION|id|ID|uth|UTH)/;
+const STEM = new RegExp(STEMS, 'gi');
+const isWordChar = (c: number): boolean =>
+  (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36 || c === 45;
 const PARAM = /(^|[?&;#\s])([^\s=&#?;"'\\<>]+)=([^\s&#;"'\\<>]*)/g;
 const ENCODED_PARAM = /(%3F|%26|%23|[?&#;\s])([A-Za-z0-9_.\-]+)%3D((?:(?!%26|%23)[^\s&#;"'\\<>])*)/gi;
 const USER_PASSWORD = /(\/\/[^/\s:@"'\\?#]*:)([^/\s@"'\\?#]+)@/g;
-const LITERAL_END = /[\s,;&}\]\\"'<>)]/;
+const LITERAL_END = /[\s,;&}\]\\"'<>)]/g;
 const KEEP = new Set(['null', 'true', 'false', 'undefined']);
 
 /**
@@ -97,11 +102,18 @@ function structureEnd(s: string, open: number, level: number): number {
 function redactKeys(s: string): string {
   let out = '';
   let done = 0;
-  KEY.lastIndex = 0;
-  for (let m = KEY.exec(s); m; m = KEY.exec(s)) {
-    const start = m.index;
-    let j = start + m[0].length;
-    if (j < done || !isSecretName(m[0])) continue;
+  let wordEnd = 0;
+  STEM.lastIndex = 0;
+  for (let m = STEM.exec(s); m; m = STEM.exec(s)) {
+    // The whole name around the stem, once per name.
+    let start = m.index;
+    while (start > 0 && isWordChar(s.charCodeAt(start - 1))) start--;
+    let j = m.index + m[0].length;
+    while (j < s.length && isWordChar(s.charCodeAt(j))) j++;
+    STEM.lastIndex = j;
+    if (start < wordEnd) continue;
+    wordEnd = j;
+    if (start < done || !isSecretName(s.slice(start, j))) continue;
     const before = s[start - 1];
     let keyLevel = 0;
     if (before === '"' || before === "'") {
@@ -124,22 +136,22 @@ function redactKeys(s: string): string {
     } else if (first === '{' || first === '[') {
       to = structureEnd(s, j, keyLevel);
     } else {
-      const rest = s.slice(j);
-      const end = rest.search(LITERAL_END);
-      to = end < 0 ? s.length : j + end;
+      LITERAL_END.lastIndex = j;
+      to = LITERAL_END.exec(s)?.index ?? s.length;
       if (KEEP.has(s.slice(j, to))) continue;
     }
     if (to <= from) continue;
     out += s.slice(done, from) + REDACTED;
     done = to;
-    KEY.lastIndex = Math.max(KEY.lastIndex, to);
+    STEM.lastIndex = Math.max(STEM.lastIndex, to);
+    wordEnd = Math.max(wordEnd, to);
   }
   return done === 0 ? s : out + s.slice(done);
 }
 
 /** The text with every secret value replaced by "***". Texts without a secret name come back as they are. */
 export function redactText(text: string): string {
-  if (!HINT.test(text)) return text;
+  if (!HINT.test(text) && !CAMEL_HINT.test(text)) return text;
   let s = redactKeys(text);
   s = s.replace(PARAM, (all, sep: string, name: string, value: string) =>
     value !== '' && value !== REDACTED && isSecretName(decodeName(name)) ? `${sep}${name}=${REDACTED}` : all,
