@@ -67,15 +67,19 @@ describe('site index', () => {
 
     expect(await page.$$eval('#pages > *', (els) => els.map((e) => e.tagName + ' ' + (e.querySelector('h2, summary')?.textContent ?? '')))).toEqual([
       'SECTION Widgets',
+      'SECTION Help pages',
+      'SECTION Other pages',
       expect.stringMatching(/^DETAILS Test pages \(\d+\)/),
     ]);
     expect(await page.$eval('details.tests', (d) => (d as HTMLDetailsElement).open)).toBe(false);
     const cards = await page.$$eval('.cards a.main', (as) => as.map((a) => [a.getAttribute('href'), a.querySelector('small')!.textContent!.length > 20]));
-    expect(cards).toEqual([
+    // Emulated widgets come first; every widget card carries its one-line description.
+    expect(cards.slice(0, 3)).toEqual([
       ['html/casino_gallery/eclient/index.html', true],
       ['html/random_rewards/eclient/index.html', true],
       ['html/saw/eclient/index.html', true],
     ]);
+    expect(cards.filter(([, described]) => !described)).toEqual([]);
     expect(await page.$$eval('.card .more a', (as) => as.map((a) => a.getAttribute('href')))).toEqual([
       'html/casino_gallery/index.html',
       'html/random_rewards/index.html',

@@ -4,7 +4,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser } from './support/browser';
 import { hostMessages, openHost, ready } from './support/rr-host';
-import { ALLOWED_MARKUP } from '../src/views/core/sanitize';
+import { ALLOWED_MARKUP } from '../src/views/core/purify';
 
 afterAll(async () => {
   await closeBrowser();

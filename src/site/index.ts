@@ -50,9 +50,12 @@ for (const w of model.widgets) {
 widgets.appendChild(cards);
 root.appendChild(widgets);
 
-if (model.pages.length > 0) {
+const help = model.pages.filter((p) => p.path.startsWith('help/'));
+const others = model.pages.filter((p) => !p.path.startsWith('help/'));
+for (const [title, list] of [['Help pages', help], ['Other pages', others]] as const) {
+  if (list.length === 0) continue;
   const section = el('section', 'other');
-  section.append(el('h2', '', 'Hand-written and help pages'), pageList(model.pages));
+  section.append(el('h2', '', title), pageList(list));
   root.appendChild(section);
 }
 

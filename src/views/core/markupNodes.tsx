@@ -2,7 +2,7 @@
 // nodes only (never in attributes or tag names) and replaced by nodes, so what
 // the server wrote can never turn into markup.
 import { Component, type ComponentChild } from 'preact';
-import { sanitizeToFragment } from './sanitize';
+import { loadSanitizer, sanitizeToFragment } from './sanitize';
 
 /**
  * Replaces every match of `marker` (a global pattern) in the text nodes under
@@ -46,15 +46,24 @@ export interface MarkupNodesProps {
   onClick?: (e: MouseEvent) => void;
 }
 
-/** A block showing sanitised server markup as nodes, with the view's own nodes added. */
+/**
+ * A block showing sanitised server markup as nodes, with the view's own nodes
+ * added; empty until the sanitiser has loaded.
+ */
 export class MarkupNodes extends Component<MarkupNodesProps> {
   private block: HTMLDivElement | null = null;
+  private mounted = false;
   private readonly setBlock = (el: HTMLDivElement | null): void => {
     this.block = el;
   };
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.fill();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   override componentDidUpdate(previous: MarkupNodesProps): void {
@@ -65,6 +74,10 @@ export class MarkupNodes extends Component<MarkupNodesProps> {
     const block = this.block;
     if (!block) return;
     const fragment = sanitizeToFragment(this.props.markup);
+    if (!fragment) {
+      void loadSanitizer().then((ok) => ok && this.mounted && this.fill());
+      return;
+    }
     this.props.complete?.(fragment);
     block.replaceChildren(fragment);
   }

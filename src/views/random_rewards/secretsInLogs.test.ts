@@ -17,6 +17,7 @@ import { LogLevel } from '../../core/log/LogLevel';
 import { SECRET_NAMES } from '../../core/log/redact';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import { ReduxStore } from '../../core/store/ReduxStore';
+import { loadClassIdNames } from '../../servermodel/generated/classIdNames';
 import { AppEnvironmentWidget } from '../core/environment/AppEnvironmentWidget';
 
 let server: Server;
@@ -78,6 +79,8 @@ describe('secrets in log lines and remote records', () => {
         'wc.log_enabled': { grayLog: 1 },
       }),
     });
+    // Message lines name their classes once the name table is in.
+    await loadClassIdNames();
     Logger.setRemoteSink(sink);
     const before = lines.length;
     Logger.SeTLogLevel(LogLevel.DEBUG);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RandomRewardType } from '../../api/random_rewards/state/RandomRewardEnums';
 import type { RandomRewardsPool, RewardTypeGroup } from '../../api/random_rewards/state/RandomRewardRecords';
 import { switchTargets } from './common/header/Header';
@@ -7,15 +7,17 @@ import { poolImageOf } from './common/sidebar/poolImage';
 import { slideSizeOf } from './common/sidebar/PoolsGrid';
 import { frameClass } from './controls/Frame';
 import { addTermsLinks } from './controls/TermsAndConditions';
-import { sanitizeToFragment } from '../core/sanitize';
+import { loadSanitizer, sanitizeToFragment } from '../core/sanitize';
 
 const pool = (code: number, type: RandomRewardType | undefined, extra: Partial<RandomRewardsPool> = {}): RandomRewardsPool => ({ code, type, prizes: [], ...extra });
 const groups = (entries: Array<[RandomRewardType, number]>): Map<RandomRewardType | undefined, RewardTypeGroup> =>
   new Map(entries.map(([type, spinsCount]) => [type, { pools: [pool(type * 10, type)], spinsCount }]));
 
 describe('terms text', () => {
+  beforeAll(loadSanitizer);
+
   const shown = (markup: string, linkText: string): { html: string; count: number } => {
-    const fragment = sanitizeToFragment(markup);
+    const fragment = sanitizeToFragment(markup)!;
     const count = addTermsLinks(fragment, linkText);
     const block = document.createElement('div');
     block.appendChild(fragment);
