@@ -35,9 +35,9 @@ const withSecrets = { ...pools, temptoken: 'abc', session: { sessionId: 'x', sid
 
 export async function run(): Promise<Row[]> {
   const rows: Row[] = [];
-  for (const [name, payload] of [
-    ['incoming-message line without secrets', pools],
-    ['incoming-message line with secrets', withSecrets],
+  for (const [name, payload, aim] of [
+    ['incoming-message line without secrets', pools, 'aim <= 2x'],
+    ['incoming-message line with secrets', withSecrets, 'aim <= 3x'],
   ] as const) {
     const text = '<-- on Message: - RandomRewardPoolsResponse - ' + JSON.stringify(payload);
     const serialiseNs = nsPerCall(() => JSON.stringify(payload));
@@ -48,7 +48,7 @@ export async function run(): Promise<Row[]> {
       unit: 'ns/line',
       floor: Math.round(serialiseNs),
       ratio: redactNs / serialiseNs,
-      note: 'aim <= 1x',
+      note: aim,
     });
   }
   return rows;
