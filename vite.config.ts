@@ -1,13 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin } from './scripts/site.ts';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin } from './scripts/site.ts';
 
 export default defineConfig({
   root: SRC,
   base: './',
   publicDir: false,
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  plugins: [pageListPlugin(), resourcesPlugin(), globalsPlugin()],
+  plugins: [pageListPlugin(), resourcesPlugin(), staticPagesPlugin(), globalsPlugin(), devHostHintPlugin(), quietPlainScriptsPlugin()],
+  // The dependency scan reads files with import.meta.glob as plain JSX: give it the same runtime.
+  optimizeDeps: { rolldownOptions: { transform: { jsx: { runtime: 'automatic', importSource: 'preact' } } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -16,10 +16,14 @@ interface Opened {
 const WIDGET = 'html/test/settings-widget/index.html';
 
 /** Opens the test widget, framed by the host page unless `top`; `language` is stored first. */
-async function open(opts: { language?: string; top?: boolean; brokenGerman?: boolean } = {}): Promise<Opened> {
+/** A German table that lacks most keys, so English shows through for the rest. */
+const PARTIAL_GERMAN = JSON.stringify({ menu_item_title_settings: 'Einstellungen', setting_language_text: 'Sprache' });
+
+async function open(opts: { language?: string; top?: boolean; brokenGerman?: boolean; partialGerman?: boolean } = {}): Promise<Opened> {
   const context = await (await getBrowser()).newContext();
   if (opts.language) await context.addInitScript((l) => localStorage.setItem('LANGUAGE', l), opts.language);
   if (opts.brokenGerman) await context.route('**/text_de.json', (route) => route.fulfill({ status: 200, body: '{"menu_item_title_settings": ' }));
+  if (opts.partialGerman) await context.route('**/text_de.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: PARTIAL_GERMAN }));
   const page = await context.newPage();
   const lines: string[] = [];
   const tables: string[] = [];
@@ -48,7 +52,7 @@ const shown = (f: Frame) =>
 
 describe('translations in a widget', () => {
   it('stored LANGUAGE "de": German text of a key, English of a key German lacks, the key itself for a missing key', async () => {
-    const o = await open({ language: 'de' });
+    const o = await open({ language: 'de', partialGerman: true });
     const f = await widget(o);
     expect(await shown(f)).toEqual(['Einstellungen', 'Reset dialogs', 'no_such_key_here']);
     expect(await f.evaluate(() => (window as any).settingsWidget.language())).toBe('DE');

@@ -76,7 +76,7 @@ describe('English texts in a widget page', () => {
       const later = await p.load('en');
       return [...first, later];
     });
-    expect(counts).toEqual([955, 955, 955, 955]);
+    expect(counts).toEqual([957, 957, 957, 957]);
     await opened.page.evaluate(() => (window as unknown as { textsPage: { render(): Promise<void> } }).textsPage.render());
     await ready(opened);
     expect(requests).toEqual(['text_en.json']);
@@ -123,7 +123,7 @@ describe('tables that cannot be used', () => {
       it: 'error: Failed to load language it',
       es: 'error: Failed to load language es',
       '../../index': 'error: Failed to load language ../../index',
-      en: 955,
+      en: 957,
       'de again': 'error: Failed to load language de',
     });
     expect(requests).toEqual(['text_de.json', 'text_fr.json', 'text_it.json', 'text_es.json', 'text_en.json', 'text_de.json']);

@@ -1,9 +1,10 @@
 // Build-time knowledge of the site: which pages exist, which page globals
 // exist, and how source resources map onto the built tree.
-import { readdirSync, statSync, existsSync, mkdirSync, copyFileSync } from 'node:fs';
+import { readdirSync, statSync, existsSync, mkdirSync, copyFileSync, readFileSync } from 'node:fs';
 import { join, relative, sep, dirname, basename } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
 import { build as viteBuild } from 'vite';
+import { hostHintScript } from '../src/site/devHint.ts';
 
 export const SRC = join(import.meta.dirname, '..', 'src');
 const SKIP_DIRS = new Set(['node_modules', 'dist']);
@@ -30,13 +31,36 @@ export function listPages(): string[] {
     .sort();
 }
 
-/** Page globals: files named Name.global.ts, built as IIFE scripts at lib/Name.js. */
+/** Page globals: files named Name.global.ts, built as IIFE scripts at lib/Name.js (js/Name.js under emulator/). */
 export function listGlobals(): Map<string, string> {
   const map = new Map<string, string>();
   for (const f of walk(SRC)) {
-    if (f.endsWith('.global.ts')) map.set(basename(f, '.global.ts'), f);
+    if (f.endsWith('.global.ts')) map.set(globalPath(f), f);
   }
   return map;
+}
+
+/** Site path of a page global's script ("lib/Audio.js", "js/qnutils.js"). */
+export function globalPath(entry: string): string {
+  const folder = toPosix(relative(SRC, entry)).startsWith('emulator/') ? 'js' : 'lib';
+  return `${folder}/${basename(entry, '.global.ts')}.js`;
+}
+
+/** One page of the index: its path, title and one-line description. */
+export interface PageInfo {
+  path: string;
+  title: string;
+  description: string;
+}
+
+const decodeEntities = (s: string): string =>
+  s.replace(/&(amp|lt|gt|quot|#39);/g, (_m, e: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[e] ?? '');
+
+/** Reads the title and the description meta tag of a page. */
+export function pageInfo(path: string, html: string): PageInfo {
+  const title = /<title>([^<]*)<\/title>/i.exec(html)?.[1]?.trim() ?? '';
+  const meta = /<meta\s+name="description"\s+content="([^"]*)"/i.exec(html)?.[1] ?? '';
+  return { path, title: decodeEntities(title), description: decodeEntities(meta) };
 }
 
 /** Rollup inputs: one per page, keyed by its path without extension. */
@@ -57,12 +81,22 @@ export function pageListPlugin(): Plugin {
     },
     load(id) {
       if (id !== '\0' + VIRTUAL_PAGES) return null;
-      return `export default ${JSON.stringify(listPages())};`;
+      const pages = listPages().map((p) => pageInfo(p, readFileSync(join(SRC, p), 'utf8')));
+      return `export default ${JSON.stringify(pages)};`;
     },
   };
 }
 
-/** Copies src/resources (data, images, sounds) into the built tree unchanged. */
+/** Sample messages of the emulator pages: every file under html/<name>/eclient/proto/. */
+export function listSamples(): string[] {
+  const html = join(SRC, 'html');
+  if (!existsSync(html)) return [];
+  return walk(html)
+    .map((f) => toPosix(relative(SRC, f)))
+    .filter((f) => /^html\/[^/]+\/eclient\/proto\//.test(f));
+}
+
+/** Copies src/resources (data, images, sounds), the favicon and the emulators' samples into the built tree unchanged. */
 export function resourcesPlugin(): Plugin {
   let outDir = 'dist';
   return {
@@ -80,12 +114,46 @@ export function resourcesPlugin(): Plugin {
         mkdirSync(dirname(to), { recursive: true });
         copyFileSync(f, to);
       }
+      for (const f of ['favicon.ico', ...listSamples()]) {
+        if (!existsSync(join(SRC, f))) continue;
+        mkdirSync(dirname(join(outDir, f)), { recursive: true });
+        copyFileSync(join(SRC, f), join(outDir, f));
+      }
+    },
+  };
+}
+
+/** Folders of static pages whose stylesheets and images are served as written, not bundled. */
+const STATIC_PAGE_DIRS = ['help', 'defaultUrl'];
+const STATIC_FILE = /\.(css|svg|png)$/;
+
+/** Copies the static pages' stylesheets and images into the built tree unchanged. */
+export function staticPagesPlugin(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'static-page-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      for (const dir of STATIC_PAGE_DIRS) {
+        const from = join(SRC, dir);
+        if (!existsSync(from)) continue;
+        for (const f of walk(from)) {
+          if (!STATIC_FILE.test(f)) continue;
+          const to = join(outDir, relative(SRC, f));
+          mkdirSync(dirname(to), { recursive: true });
+          copyFileSync(f, to);
+        }
+      }
     },
   };
 }
 
 async function bundleGlobal(entry: string, write: boolean, outDir?: string): Promise<string> {
   const name = basename(entry, '.global.ts');
+  const fileName = globalPath(entry);
   const result = await viteBuild({
     configFile: false,
     logLevel: 'warn',
@@ -99,7 +167,7 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
       emptyOutDir: false,
       copyPublicDir: false,
       minify: write,
-      lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => `lib/${name}.js`, cssFileName: `lib/${name}` },
+      lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => fileName, cssFileName: fileName.replace(/\.js$/, '') },
       rollupOptions: { output: { keepNames: true } },
     },
   });
@@ -137,7 +205,7 @@ export function globalsPlugin(): Plugin {
       server.watcher.on('add', forget);
       server.watcher.on('unlink', forget);
       server.middlewares.use(async (req, res, next) => {
-        const m = /^\/lib\/([A-Za-z0-9_]+)\.js(\?.*)?$/.exec(req.url ?? '');
+        const m = /^\/((?:lib|js)\/[A-Za-z0-9_]+\.js)(\?.*)?$/.exec(req.url ?? '');
         globals ??= listGlobals();
         const entry = m ? globals.get(m[1]!) : undefined;
         if (!entry) return next();
@@ -167,4 +235,38 @@ export function globalsPlugin(): Plugin {
       }
     },
   };
+}
+
+/**
+ * Development server only: a widget page that has an emulator gets a script that,
+ * when the page is opened without a host, names the emulator after a few seconds.
+ */
+export function devHostHintPlugin(): Plugin {
+  return {
+    name: 'dev-host-hint',
+    apply: 'serve',
+    transformIndexHtml(html, ctx) {
+      const m = /^\/html\/([^/]+)\/index\.html$/.exec(ctx.path);
+      if (!m || !existsSync(join(SRC, 'html', m[1]!, 'eclient', 'index.html'))) return html;
+      return [{ tag: 'script', children: hostHintScript('./eclient/index.html'), injectTo: 'body' }];
+    },
+  };
+}
+
+/** Pages load page globals (lib/, js/) with plain script tags on purpose: the build does not warn about those. */
+export function quietPlainScriptsPlugin(): Plugin {
+  return {
+    name: 'quiet-plain-scripts',
+    configResolved(config) {
+      const warn = config.logger.warn.bind(config.logger);
+      config.logger.warn = (message, options) => {
+        if (!isPlainGlobalScriptWarning(message)) warn(message, options);
+      };
+    },
+  };
+}
+
+/** Build warnings that name a page global's plain script tag. */
+export function isPlainGlobalScriptWarning(message: string): boolean {
+  return /<script src="[^"]*\/(lib|js)\/[A-Za-z0-9_]+\.js"> in "[^"]+" can't be bundled without type="module" attribute/.test(message);
 }

@@ -1,15 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { groupPages, labelOf } from './pages';
+import { indexModel, labelOf } from './pages';
 
-describe('index page grouping', () => {
-  it('sorts pages into groups and drops the index itself', () => {
-    const groups = groupPages(['index.html', 'html/vld/index.html', 'html/vld/eclient/index.html', 'html/test/logger/index.html', 'help/help.html']);
-    expect(groups.map((g) => [g.title, g.pages.map((p) => p.path)])).toEqual([
-      ['Widget emulators', ['html/vld/eclient/index.html']],
-      ['Test pages', ['html/test/logger/index.html']],
-      ['Widgets', ['html/vld/index.html']],
-      ['Help pages', ['help/help.html']],
+const page = (path: string, title = '', description = '') => ({ path, title, description });
+
+describe('index page model', () => {
+  it('puts widgets with emulators first, an emulator as the main entry, and keeps test and other pages apart', () => {
+    const model = indexModel([
+      page('index.html'),
+      page('html/aaa/index.html', 'Aaa', 'A widget without emulator'),
+      page('html/rr/index.html', 'Rewards', 'the widget'),
+      page('html/rr/eclient/index.html', 'Rewards emulator', 'what the emulator shows'),
+      page('html/saw/eclient/index.html', 'Wheel emulator', 'the wheel'),
+      page('html/mission/eclient/index_pairs.html', 'Pairs emulator'),
+      page('html/mission/eclient/index.html', 'Missions emulator'),
+      page('html/mission/index.html', 'Missions'),
+      page('html/test/logger/index.html'),
+      page('help/help.html', 'Help'),
     ]);
+    expect(model.widgets.map((w) => [w.name, w.href, w.title, w.description])).toEqual([
+      ['mission', 'html/mission/eclient/index.html', 'Missions', ''],
+      ['rr', 'html/rr/eclient/index.html', 'Rewards', 'what the emulator shows'],
+      ['saw', 'html/saw/eclient/index.html', 'Wheel emulator', 'the wheel'],
+      ['aaa', 'html/aaa/index.html', 'Aaa', 'A widget without emulator'],
+    ]);
+    expect(model.widgets[0]!.more.map((m) => m.href)).toEqual(['html/mission/index.html', 'html/mission/eclient/index_pairs.html']);
+    expect(model.widgets[2]!.more).toEqual([]);
+    expect(model.pages.map((p) => p.path)).toEqual(['help/help.html']);
+    expect(model.tests.map((p) => p.path)).toEqual(['html/test/logger/index.html']);
   });
   it.each([
     ['html/random_rewards/index.html', 'random_rewards'],

@@ -1,4 +1,4 @@
 declare module 'virtual:page-list' {
-  const pages: string[];
+  const pages: { path: string; title: string; description: string }[];
   export default pages;
 }

@@ -3,8 +3,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BROKEN_TABLE_FILES } from './brokenTables.fixture';
-import { checkTableFiles, checkTables, formatIssues, placeholdersOf, referencesOf } from './checkTables';
+import { OWN_SCRIPT, checkTableFiles, checkTables, formatIssues, placeholdersOf, referencesOf } from './checkTables';
 import { TABLE_LANGUAGES } from '../../core/translations/translationTables';
+import { SAME_AS_ENGLISH } from './sameAsEnglish';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const files: Record<string, string> = Object.fromEntries(
@@ -17,11 +18,15 @@ const en = JSON.parse(files['text_en.json'] ?? '{}') as Record<string, string>;
 describe('translation tables of this folder', () => {
   it('hold no fault in any table', () => {
     expect(Object.keys(files)).toContain('text_en.json');
-    expect(formatIssues(checkTableFiles(files))).toBe('');
+    expect(formatIssues(checkTableFiles(files, { sameAsEnglish: SAME_AS_ENGLISH }))).toBe('');
   });
 
-  it('English holds every key, 955 in all', () => {
-    expect(Object.keys(en)).toHaveLength(955);
+  it('has a same-as-English list for every language but English', () => {
+    expect(Object.keys(SAME_AS_ENGLISH).sort()).toEqual(TABLE_LANGUAGES.filter((c) => c !== 'en').sort());
+  });
+
+  it('English holds every key, 957 in all', () => {
+    expect(Object.keys(en)).toHaveLength(957);
   });
 
   it('English holds every key that code builds from codes and numbers', () => {
@@ -102,6 +107,85 @@ describe('table checker', () => {
     ['a brace in another form', { de: { greeting: 'Hallo {name} {@name}' } }, 'text_de.json key "greeting": braces outside a placeholder {@name} or a reference {ref:key}'],
   ])('reports %s', (_, tables, line) => {
     expect(formatIssues(checkTables({ en: base, ...tables })).split('\n')).toContain(line);
+  });
+
+  describe('shipped tables', () => {
+    const en = {
+      pot: 'Pot',
+      fold: 'Fold',
+      fold_note: '{ref:fold} now',
+      post_sb: 'Post\nSB',
+      stakes: '{@min}/{@max}',
+      macthes: 'Partite',
+      language_name_DE: 'Deutsch',
+      regulation_it_CF: 'Tax code: {@value}',
+    };
+    const de = {
+      pot: 'Pot',
+      fold: 'Passen',
+      fold_note: '{ref:fold} jetzt',
+      post_sb: 'Setze<br>SB',
+      stakes: '{@min}/{@max}',
+      macthes: 'Partite',
+      language_name_DE: 'Deutsch',
+      regulation_it_CF: 'Steuernummer: {@value}',
+    };
+    const el = { ...de, post_sb: 'Μικρό\nτυφλό', pot: 'Ποτ', fold: 'Πάσο', fold_note: '{ref:fold} τώρα', regulation_it_CF: 'ΑΦΜ: {@value}' };
+    const rules = { sameAsEnglish: { de: ['pot'], el: [] } };
+    const check = (tables: Record<string, Record<string, string>>): string[] =>
+      checkTables({ en, ...tables }, rules).map((i) => formatIssues([i]));
+
+    it('accept a complete table with allowlisted copies and neutral texts', () => {
+      expect(check({ de, el })).toEqual([]);
+    });
+
+    it.each<[string, Record<string, Record<string, string>>, string]>([
+      ['a missing key', { de: { ...de, fold: undefined as unknown as string } }, 'text_de.json key "fold": key of text_en.json is missing'],
+      ['a copied English text', { de: { ...de, fold: 'Fold' } }, 'text_de.json key "fold": value is the English text of text_en.json (not on the same-as-English list)'],
+      ['an allowlisted key that differs', { de: { ...de, pot: 'Topf' } }, 'text_de.json key "pot": is on the same-as-English list but differs from text_en.json'],
+      ['a dropped reference', { de: { ...de, fold_note: 'Passen jetzt' } }, 'text_de.json key "fold_note": reference {ref:fold} is missing (text_en.json has it)'],
+      ['an added reference', { de: { ...de, fold_note: '{ref:fold} {ref:pot}' } }, 'text_de.json key "fold_note": reference {ref:pot} is not in text_en.json'],
+      ['a dropped line break', { de: { ...de, post_sb: 'Setze SB' } }, 'text_de.json key "post_sb": has 0 line breaks where text_en.json has 1'],
+      ['a changed fixed-language text', { de: { ...de, macthes: 'Spiele' } }, 'text_de.json key "macthes": fixed-language text differs from text_en.json'],
+      ['a translated language name', { de: { ...de, language_name_DE: 'German' } }, 'text_de.json key "language_name_DE": fixed-language text differs from text_en.json'],
+      ['a code label without its value last', { de: { ...de, regulation_it_CF: '{@value} Steuernummer' } }, 'text_de.json key "regulation_it_CF": must be a label followed by {@value}'],
+      ['a Latin-only text in a Greek table', { el: { ...el, fold: 'Pass' } }, 'text_el.json key "fold": value holds no Greek letter'],
+      ['a Latin-only text in a Thai table', { th: { ...de, fold: 'Phab' } }, 'text_th.json key "fold": value holds no Thai letter'],
+    ])('report %s with table and key', (_, tables, line) => {
+      const clean = Object.fromEntries(Object.entries(tables).map(([c, t]) => [c, Object.fromEntries(Object.entries(t).filter(([, v]) => v !== undefined))]));
+      expect(check(clean)).toContain(line);
+    });
+
+    it.each([
+      ['bg', 'Пас'],
+      ['el', 'Πάσο'],
+      ['ja', 'フォールド'],
+      ['ja', '降りる'],
+      ['ka', 'ფოლდი'],
+      ['ko', '폴드'],
+      ['ru', 'Пас'],
+      ['th', 'หมอบ'],
+      ['zh_chs', '弃牌'],
+      ['zh_cht', '蓋牌'],
+    ])('take a %s text in its own script and refuse a Latin-only one', (code, own) => {
+      const table = { ...de, post_sb: own + '\n' + own, fold: own, fold_note: '{ref:fold} ' + own, pot: own, regulation_it_CF: own + ': {@value}' };
+      expect(checkTables({ en, [code]: table }, { sameAsEnglish: {} })).toEqual([]);
+      expect(check({ [code]: { ...table, fold: 'Passe' } })).toEqual([
+        `text_${code}.json key "fold": value holds no ${OWN_SCRIPT[code]!.script} letter`,
+      ]);
+    });
+
+    it('refuse a worded text left in English in a Korean table', () => {
+      const enVip = { ...en, vip_level_text: 'VIP level' };
+      const ko = { ...de, post_sb: '스몰\n블라인드', pot: '팟', fold: '폴드', fold_note: '{ref:fold} 지금', regulation_it_CF: '납세자 번호: {@value}' };
+      const lines = checkTables({ en: enVip, ko: { ...ko, vip_level_text: 'VIP level' } }, { sameAsEnglish: { ko: [] } }).map((i) => formatIssues([i]));
+      expect(lines).toContain('text_ko.json key "vip_level_text": value is the English text of text_en.json (not on the same-as-English list)');
+      expect(checkTables({ en: enVip, ko: { ...ko, vip_level_text: 'VIP 등급' } }, { sameAsEnglish: { ko: [] } })).toEqual([]);
+    });
+
+    it('leave partial tables alone without the shipped rules', () => {
+      expect(checkTables({ en, de: { fold: 'Fold' } })).toEqual([]);
+    });
   });
 
   it('reports a chain of references deeper than two', () => {

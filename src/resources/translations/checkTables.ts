@@ -1,6 +1,9 @@
 // Consistency rules for the translation tables. English is the base: every
 // other table holds a subset of its keys with the same placeholders, and the
 // merged table (English under the language) must expand without cycles.
+// Shipped tables are held to more: every English key, English's references,
+// the fixed-language texts, no copied English outside an allowlist, and the
+// language's own script where it has one.
 
 export interface TableIssue {
   /** File name of the table ("text_de.json"). */
@@ -45,6 +48,36 @@ const ALLOWED_TAGS: ReadonlySet<string> = new Set([
   '<b>', '</b>',
 ]);
 
+/** Keys whose text is the same in every table, English included. */
+export const FIXED_LANGUAGE_KEYS: ReadonlySet<string> = new Set([
+  'regulation_es_aprobado', 'regulation_es_juego', 'regulation_it_ADM_participation_ID',
+  'server_error_err4', 'server_error_err5', 'server_error_err6', 'server_error_err7',
+  'footballLeagueA_completed_expanded', 'footballLeagueA_completed_collapsed', 'macthes',
+  ...['BG', 'CS', 'DA', 'DE', 'EL', 'EN', 'ES', 'ET', 'FI', 'FR', 'HU', 'ID', 'IT', 'JA', 'KA', 'KO', 'NL', 'NO',
+    'PL', 'PT', 'PT_BR', 'RO', 'RU', 'SK', 'SV', 'TH', 'VI', 'ZH_CHS', 'ZH_CHT'].map((c) => 'language_name_' + c),
+]);
+
+/** Keys that are a translated label followed by the code value. */
+export const CODE_LABEL_KEYS: ReadonlySet<string> = new Set(['regulation_it_ADM_ID', 'regulation_it_NCG', 'regulation_it_CF']);
+
+/** Languages whose every translated text holds a letter of their own script. */
+export const OWN_SCRIPT: Readonly<Record<string, { script: string; letter: RegExp }>> = {
+  bg: { script: 'Cyrillic', letter: /\p{Script=Cyrillic}/u },
+  el: { script: 'Greek', letter: /\p{Script=Greek}/u },
+  ja: { script: 'Japanese', letter: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u },
+  ka: { script: 'Georgian', letter: /\p{Script=Georgian}/u },
+  ko: { script: 'Hangul', letter: /\p{Script=Hangul}/u },
+  ru: { script: 'Cyrillic', letter: /\p{Script=Cyrillic}/u },
+  th: { script: 'Thai', letter: /\p{Script=Thai}/u },
+  zh_chs: { script: 'Han', letter: /\p{Script=Han}/u },
+  zh_cht: { script: 'Han', letter: /\p{Script=Han}/u },
+};
+
+/** Rules for shipped tables: per language, the keys whose text really is the same word as in English. */
+export interface ShippedRules {
+  sameAsEnglish: Readonly<Record<string, readonly string[]>>;
+}
+
 const PLACEHOLDER = /\{@([A-Za-z0-9_-]+)\}/g;
 const REFERENCE = /\{ref:([^{}]+)\}/g;
 const FILE_NAME = /^text_([a-z]{2}(?:_[a-z]{2,3})?)\.json$/;
@@ -69,6 +102,11 @@ export function placeholdersOf(value: string): string[] {
 /** Keys a value refers to, in order, repeats kept. */
 export function referencesOf(value: string): string[] {
   return [...value.matchAll(REFERENCE)].map((m) => m[1]!);
+}
+
+/** A text with no letter once placeholders, references and markup are taken out. */
+export function isNeutral(value: string): boolean {
+  return !/\p{L}/u.test(value.replace(PLACEHOLDER, '').replace(REFERENCE, '').replace(/<[^<>]*>/g, ''));
 }
 
 function kindOf(value: unknown): string {
@@ -134,11 +172,63 @@ function referenceProblem(key: string, merged: ReadonlyMap<string, string>): str
   return walk(key, [key]);
 }
 
+/** Newlines and <br> tags of a value. */
+function lineBreaks(value: string): number {
+  return (value.match(/\n|<br\s*\/?>/g) ?? []).length;
+}
+
+/** The rules of a shipped table against English. */
+function shippedProblems(
+  code: string,
+  own: ReadonlyMap<string, string>,
+  base: ReadonlyMap<string, string>,
+  rules: ShippedRules,
+): TableIssue[] {
+  const table = tableName(code);
+  const baseName = tableName(BASE_LANGUAGE);
+  const issues: TableIssue[] = [];
+  const same = new Set(rules.sameAsEnglish[code] ?? []);
+  const script = OWN_SCRIPT[code];
+  for (const [key, english] of base) {
+    const value = own.get(key);
+    if (value === undefined) {
+      issues.push({ table, key, message: `key of ${baseName} is missing` });
+      continue;
+    }
+    const refs = new Set(referencesOf(value));
+    const expected = new Set(referencesOf(english));
+    for (const r of expected) if (!refs.has(r)) issues.push({ table, key, message: `reference {ref:${r}} is missing (${baseName} has it)` });
+    for (const r of refs) if (!expected.has(r)) issues.push({ table, key, message: `reference {ref:${r}} is not in ${baseName}` });
+    const breaks = lineBreaks(value);
+    const englishBreaks = lineBreaks(english);
+    if (breaks !== englishBreaks) issues.push({ table, key, message: `has ${breaks} line breaks where ${baseName} has ${englishBreaks}` });
+    if (FIXED_LANGUAGE_KEYS.has(key)) {
+      if (value !== english) issues.push({ table, key, message: `fixed-language text differs from ${baseName}` });
+      continue;
+    }
+    if (CODE_LABEL_KEYS.has(key) && !/^[^{}]*\p{L}[^{}]*\{@value\}$/u.test(value)) {
+      issues.push({ table, key, message: 'must be a label followed by {@value}' });
+    }
+    if (isNeutral(english)) continue;
+    if (same.has(key)) {
+      if (value !== english) issues.push({ table, key, message: `is on the same-as-English list but differs from ${baseName}` });
+      continue;
+    }
+    if (value === english) issues.push({ table, key, message: `value is the English text of ${baseName} (not on the same-as-English list)` });
+    else if (script && !isNeutral(value) && !script.letter.test(value)) issues.push({ table, key, message: `value holds no ${script.script} letter` });
+  }
+  for (const key of same) {
+    if (!base.has(key)) issues.push({ table, key, message: `same-as-English list names a key that is not in ${baseName}` });
+  }
+  return issues;
+}
+
 /**
  * Checks parsed tables keyed by language code ("en", "pt_br"). English must be
  * present. Gives every problem found, English first, then the others by code.
+ * With `shipped`, every other table is held to the rules of a shipped table.
  */
-export function checkTables(tables: Readonly<Record<string, unknown>>): TableIssue[] {
+export function checkTables(tables: Readonly<Record<string, unknown>>, shipped?: ShippedRules): TableIssue[] {
   const issues: TableIssue[] = [];
   const baseName = tableName(BASE_LANGUAGE);
   if (!(BASE_LANGUAGE in tables)) {
@@ -195,6 +285,7 @@ export function checkTables(tables: Readonly<Record<string, unknown>>): TableIss
       const problem = referenceProblem(key, merged);
       if (problem) issues.push({ table: name, key, message: problem });
     }
+    if (shipped && code !== BASE_LANGUAGE) issues.push(...shippedProblems(code, new Map(own), base, shipped));
   }
   return issues;
 }
@@ -204,7 +295,7 @@ export function checkTables(tables: Readonly<Record<string, unknown>>): TableIss
  * "text_<code>.json" and texts that are not JSON are reported; the rest goes
  * through checkTables.
  */
-export function checkTableFiles(files: Readonly<Record<string, string>>): TableIssue[] {
+export function checkTableFiles(files: Readonly<Record<string, string>>, shipped?: ShippedRules): TableIssue[] {
   const issues: TableIssue[] = [];
   const tables: Record<string, unknown> = {};
   for (const [file, text] of Object.entries(files)) {
@@ -219,5 +310,5 @@ export function checkTableFiles(files: Readonly<Record<string, string>>): TableI
       issues.push({ table: file, message: 'not JSON: ' + (e instanceof Error ? e.message : String(e)) });
     }
   }
-  return [...issues, ...checkTables(tables)];
+  return [...issues, ...checkTables(tables, shipped)];
 }

@@ -15,8 +15,31 @@ export interface RandomRewardsLobbyProps {
   dispatch?: Dispatch;
 }
 
+/** Widest a tile title may be, in the tile's 400-unit drawing. */
+const TITLE_WIDTH = 380;
+
+/** Squeezes titles longer than the tile (long words of some languages) into its width. */
+function fitTitles(root: Element | null | undefined): void {
+  for (const text of root?.querySelectorAll<SVGTextElement>('text.title') ?? []) {
+    text.removeAttribute('textLength');
+    text.removeAttribute('lengthAdjust');
+    if (typeof text.getComputedTextLength === 'function' && text.getComputedTextLength() > TITLE_WIDTH) {
+      text.setAttribute('textLength', String(TITLE_WIDTH));
+      text.setAttribute('lengthAdjust', 'spacingAndGlyphs');
+    }
+  }
+}
+
 /** One tile per reward type: picture, spins badge and title; a tile with spins opens its game. */
 export class RandomRewardsLobbyView extends Component<RandomRewardsLobbyProps> {
+  override componentDidMount(): void {
+    fitTitles(this.base as Element | null);
+  }
+
+  override componentDidUpdate(): void {
+    fitTitles(this.base as Element | null);
+  }
+
   private tile(type: RandomRewardType | undefined, group: RewardTypeGroup): ComponentChild {
     const name = getRewardTypeClassName(type) ?? '';
     const playable = group.spinsCount > 0;

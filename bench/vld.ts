@@ -1,0 +1,125 @@
+// The jackpot minigame widget: bytes of its first screen (JavaScript and CSS,
+// gzip'd) against the floor of the libraries tree-shaken into it, and the frames
+// while coins fly to their bullets and the board completes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Frame, Page } from 'playwright-core';
+import { minifySync } from 'vite';
+import type { BenchContext, Row } from './_support';
+
+const PAGE = 'html/vld/index.html';
+const FRAME_BUDGET_MS = 16.7;
+const FIRST_SCREEN_BUDGET = 60 * 1024;
+
+const gz = (text: string): number => gzipSync(Buffer.from(text), { level: 9 }).length;
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+const round = (n: number): number => Math.round(n * 1000) / 1000;
+
+function sizes(ctx: BenchContext): Row[] {
+  const entry = ctx.pages.get(PAGE);
+  if (!entry) throw new Error(PAGE + ' not built');
+  const read = (files: string[]): string => files.map((f) => readFileSync(join(ctx.dist, f), 'utf8')).join('\n');
+  const js = read(entry.js);
+  const css = read(entry.css);
+  const library = entry.js.map((f) => Object.values(ctx.chunks.get(f)?.libraryCode ?? {}).join('\n')).join('\n');
+  const floor = library.trim() ? gz(minifySync('floor.js', library, { compress: true, mangle: true }).code) : 0;
+  const first = gz(js) + (css ? gz(css) : 0);
+  const screens = [...ctx.chunks.keys()].filter((f) => /assets\/screens-[^/]+\.js$/.test(f));
+  const lazy = screens.map((f) => gz(readFileSync(join(ctx.dist, f), 'utf8'))).reduce((a, b) => a + b, 0);
+  return [
+    { name: 'vld: first screen js+css', value: first, unit: 'B gz', floor, ratio: floor > 0 ? first / floor : undefined, note: 'budget ' + FIRST_SCREEN_BUDGET + ' B; js ' + gz(js) + ' css ' + (css ? gz(css) : 0) },
+    { name: 'vld: screens loaded on the first start', value: lazy, unit: 'B gz js', note: screens.join(', ') + ' (css loaded with them)' },
+  ];
+}
+
+/** Runs in every frame before its scripts: frame deltas and long tasks while recording. */
+function instrument(): void {
+  const bench = { deltas: [] as number[], longTasks: [] as number[], recording: false };
+  (window as unknown as { __vldBench: typeof bench }).__vldBench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (bench.recording) bench.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  let last = 0;
+  const tick = (ts: number): void => {
+    if (bench.recording && last) bench.deltas.push(ts - last);
+    last = ts;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function record(widget: Frame, page: Page, act: () => Promise<void>, ms: number): Promise<{ deltas: number[]; longTasks: number[] }> {
+  await widget.evaluate(() => {
+    const b = (window as any).__vldBench;
+    b.deltas = [];
+    b.longTasks = [];
+    b.recording = true;
+  });
+  await act();
+  await page.waitForTimeout(ms);
+  return widget.evaluate(() => {
+    const b = (window as any).__vldBench;
+    b.recording = false;
+    return { deltas: b.deltas as number[], longTasks: b.longTasks as number[] };
+  });
+}
+
+function frameRows(name: string, r: { deltas: number[]; longTasks: number[] }): Row[] {
+  const frame = median(r.deltas);
+  return [
+    {
+      name: 'vld: median frame interval during ' + name,
+      value: round(frame),
+      unit: 'ms',
+      floor: FRAME_BUDGET_MS,
+      ratio: round(frame / FRAME_BUDGET_MS),
+      note: r.deltas.length + ' frames; slowest ' + round(Math.max(...r.deltas)) + ' ms',
+    },
+    { name: 'vld: long tasks during ' + name, value: r.longTasks.length, unit: 'count', note: 'budget 0' },
+  ];
+}
+
+export async function run(ctx: BenchContext): Promise<Row[]> {
+  const rows = sizes(ctx);
+  const browser = await ctx.browser();
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    await context.addInitScript(instrument);
+    const page = await context.newPage();
+    await page.goto(ctx.baseUrl + '/html/test/vld-host/index.html');
+    await page.waitForFunction(() => (window as any).host);
+    const widget = page.frame({ name: 'widget' })!;
+    await widget.waitForSelector('.vldr-animations', { state: 'attached' });
+    await page.evaluate(() => (window as any).host.ready());
+    await page.evaluate(() => (window as any).host.start({ timeTillGameplayStartMs: 120000 }));
+    await widget.waitForSelector('.minigame');
+    await page.waitForTimeout(500);
+    const click = (n: number) => widget.$$eval('.coin_wrapper:not(.isClicked)', (els, k) => (els[k] as HTMLElement | undefined)?.click(), n);
+    // Two coins in flight, 200 ms apart, then the rest until the board completes.
+    const flights = await record(widget, page, async () => {
+      await click(0);
+      await page.waitForTimeout(200);
+      await click(0);
+    }, 900);
+    const completion = await record(widget, page, async () => {
+      for (let i = 0; i < 20 && !(await widget.$('.minigame_completed')); i++) {
+        await click(0);
+        await page.waitForTimeout(120);
+      }
+      await widget.waitForSelector('.minigame_completed');
+    }, 3000);
+    rows.push(...frameRows('coin flights', flights), ...frameRows('the completion', completion));
+  } finally {
+    await context.close();
+  }
+  return rows;
+}

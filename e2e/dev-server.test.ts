@@ -1,0 +1,70 @@
+// `npm start`'s development server: a freshly served page logs no error, and a
+// widget page opened without a host names its emulator after a few seconds.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createServer, type ViteDevServer } from 'vite';
+import { closeBrowser, getBrowser } from './support/browser';
+
+let server: ViteDevServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: join(import.meta.dirname, '..', 'vite.config.ts'),
+    logLevel: 'error',
+    server: { port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  base = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await closeBrowser();
+  await server?.close();
+});
+
+async function openDev(path: string) {
+  const context = await (await getBrowser()).newContext();
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(m.text());
+  });
+  page.on('pageerror', (e) => problems.push(String(e)));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(r.status() + ' ' + r.url());
+  });
+  await page.goto(base + '/' + path);
+  return { context, page, problems };
+}
+
+describe('development server', () => {
+  it('serves the index and an emulator without a console error, favicon included', async () => {
+    const o = await openDev('index.html');
+    await o.page.waitForSelector('.cards a.main');
+    await o.page.click('a.main[data-widget="casino_gallery"]');
+    const frame = await (await o.page.waitForSelector('iframe#test')).contentFrame();
+    await frame!.waitForSelector('.gamebox .freeSpins', { timeout: 20_000 });
+    // The browser asks for the favicon of each page it shows.
+    await o.page.waitForTimeout(300);
+    expect(o.problems).toEqual([]);
+    await o.context.close();
+  });
+
+  it('shows a widget page opened without a host a hint naming its emulator', async () => {
+    const o = await openDev('html/random_rewards/index.html');
+    const link = await o.page.waitForSelector('#dev-host-hint a', { timeout: 20_000 });
+    expect(await o.page.$eval('#dev-host-hint', (e) => e.textContent)).toContain('html/random_rewards/eclient/index.html');
+    expect(await link.getAttribute('href')).toBe('./eclient/index.html');
+    await link.click();
+    await o.page.waitForURL('**/html/random_rewards/eclient/index.html');
+    // Framed by its emulator, the widget gets its host: no hint.
+    const frame = (await (await o.page.waitForSelector('iframe#test')).contentFrame())!;
+    await frame.waitForSelector('.random-rewards-lobby', { timeout: 20_000 });
+    await o.page.waitForTimeout(4500);
+    expect(await frame.$('#dev-host-hint')).toBeNull();
+    expect(o.problems).toEqual([]);
+    await o.context.close();
+  });
+});
