@@ -22,7 +22,7 @@ interface Opened {
 
 async function open(file: string, query = '', options: BrowserContextOptions & { width?: number; height?: number } = {}): Promise<Opened> {
   const { width = 480, height = 640, ...contextOptions } = options;
-  const context = await (await getBrowser()).newContext({ timezoneId: ROME, viewport: { width: width + 20, height: height + 20 }, ...contextOptions });
+  const context = await (await getBrowser()).newContext({ timezoneId: ROME, viewport: { width, height }, ...contextOptions });
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];

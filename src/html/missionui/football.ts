@@ -34,14 +34,23 @@ export function startFootballPage(listener: object, onTexts: (page: FootballPage
   };
   bindScaling(footballScale, true);
   bindRulesLink(api);
+  // A missions response that comes before the texts waits for them.
+  const draw = (listener as { onMissionsReceived?: (m: unknown) => void }).onMissionsReceived;
+  let early: { missions: unknown } | undefined;
   const loaded = (t: PageTranslations): void => {
     translations = t;
     onTexts(page);
+    if (early && draw) draw(early.missions);
+    early = undefined;
   };
   const ready = readyWithTranslations(request ? api : ({ sendMissionsRequest() {} } as unknown as MissionClient), undefined, loaded);
   const own = (listener as { onClientReady?: (data: unknown) => void }).onClientReady;
   api.addMissionListener({
     ...listener,
+    onMissionsReceived(missions: unknown) {
+      if (translations) draw?.(missions);
+      else early = { missions };
+    },
     onClientReady(data: { languageCode?: unknown }) {
       own?.(data);
       ready(data);

@@ -189,7 +189,6 @@ function init(): void {
   initSwipepableViews();
   initCustomScrollbar();
   initPredictButton();
-  byId('error-close')!.addEventListener('click', () => show('error-message', false));
   updateNotPredictedCnt();
   show('loadingState', false);
   initRoundDescriptions();
@@ -411,6 +410,8 @@ function initTutorial(): void {
 
 whenReady(() => {
   adjustScale();
+  // The error bar can show before the set-up, so its close mark works from the start.
+  byId('error-close')?.addEventListener('click', () => show('error-message', false));
   if (!api) return;
   api.addMissionListener({
     onClientReady,
