@@ -67,8 +67,10 @@ export async function startPredictionService(): Promise<PredictionService> {
 }
 
 /** Serves the built site with the service address of its configuration replaced. */
-export async function startSiteWithService(serviceBase: string | null): Promise<RunningServer> {
-  const dist = join(import.meta.dirname, '..', '..', process.env['BUILD_OUT'] ?? 'dist');
+export async function startSiteWithService(
+  serviceBase: string | null,
+  dist = join(import.meta.dirname, '..', '..', process.env['BUILD_OUT'] ?? 'dist'),
+): Promise<RunningServer> {
   return startStaticServer(dist, async (req, res) => {
     if (!req.url?.startsWith('/resources/wc-configuration.json')) return false;
     const configuration = JSON.parse(await readFile(join(dist, 'resources', 'wc-configuration.json'), 'utf8'));

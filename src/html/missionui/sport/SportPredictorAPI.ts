@@ -36,6 +36,10 @@ export function serviceAddresses(base: string, vars: Vars): { list: string; pred
   const casinoName = decodeOnce(casino, 'casinoname');
   const userName = decodeOnce(user, 'username');
   if (casinoName === undefined || userName === undefined) return undefined;
+  if ([casinoName, userName].some((n) => n === '.' || n === '..')) {
+    console.error('SportPredictorAPI: casinoname or username is not a name');
+    return undefined;
+  }
   let query = '?dailyflow=' + encodeURIComponent(vars['dailyflow'] ?? '0');
   const date = vars['currentdate'];
   if (date !== undefined) {
