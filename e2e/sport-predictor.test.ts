@@ -283,6 +283,32 @@ describe('sport predictor', () => {
     await o.close();
   });
 
+  it('switches tabs by a swipe of more than a quarter of the width with little vertical travel', async () => {
+    service.replies['match-predictions'].push({ body: matchList() });
+    const o = await open();
+    await start(o);
+    await o.widget.waitForSelector('#loadingState', { state: 'hidden' });
+    const swipe = (viewId: string, dx: number, dy: number) =>
+      o.widget.evaluate(
+        ([id, x, y]) => {
+          const view = document.getElementById(id as string)!;
+          const at = (cx: number, cy: number) => new Touch({ identifier: 1, target: view, clientX: cx, clientY: cy });
+          view.dispatchEvent(new TouchEvent('touchstart', { touches: [at(240, 300)], bubbles: true }));
+          view.dispatchEvent(new TouchEvent('touchend', { changedTouches: [at(240 + (x as number), 300 + (y as number))], bubbles: true }));
+          return document.querySelector('.tab.active-tab')!.id;
+        },
+        [viewId, dx, dy],
+      );
+    // A third of 480 px to the left with 30 px of vertical travel: no switch; with 10 px: the progress tab.
+    expect(await swipe('my-predictions-view', -160, 30)).toBe('predictions-tab');
+    expect(await swipe('my-predictions-view', -100, 10)).toBe('predictions-tab');
+    expect(await swipe('my-predictions-view', -160, 10)).toBe('progress-tab');
+    expect(await swipe('progress-view', -160, 0)).toBe('progress-tab');
+    expect(await swipe('progress-view', 160, -20)).toBe('predictions-tab');
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
   it.each([
     [1000, 800, '24px', false],
     [800, 600, '23px', false],
