@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin } from './scripts/site.ts';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName } from './scripts/site.ts';
 
 export default defineConfig({
   root: SRC,
@@ -16,6 +16,8 @@ export default defineConfig({
     outDir: join(SRC, '..', process.env['BUILD_OUT'] ?? 'dist'),
     emptyOutDir: true,
     target: 'es2020',
+    // The manifest lets the size budget (scripts/budget.mjs) see each page's chunks.
+    manifest: true,
     // Loggers are named after their classes: keep class names in the build.
     // Every chunk sits directly in assets/, one folder below the site root,
     // which is how runtime code finds resources/ (core/util/siteRoot.ts).
@@ -25,6 +27,9 @@ export default defineConfig({
         keepNames: true,
         entryFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         chunkFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
+        // A few start-up chunks per widget page (its own, and the frame it shares
+        // with other widget pages) instead of one per set of pages sharing a module.
+        codeSplitting: { groups: [{ name: startChunkName(), debugName: 'start-up' }] },
       },
     },
   },
@@ -32,5 +37,6 @@ export default defineConfig({
     root: join(SRC, '..'),
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
+    setupFiles: ['src/core/style/catalogue.setup.ts'],
   },
 });

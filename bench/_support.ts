@@ -62,6 +62,8 @@ export async function prepare(root: string): Promise<BenchContext> {
   const dist = join(root, 'dist-bench');
   const chunks = new Map<string, ChunkInfo>();
   process.env['BUILD_OUT'] = 'dist-bench';
+  // The runner's dev server set NODE_ENV to development: build as npm run build does.
+  process.env['NODE_ENV'] = 'production';
   await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [collector(chunks)], build: { manifest: true } });
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
@@ -82,6 +84,16 @@ export async function prepare(root: string): Promise<BenchContext> {
     visit(key);
     pages.set(key, { js: [...js], css: [...css] });
   }
+  // The bare-Preact lobby peer, built beside the site (a test page, never shipped).
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(root, 'bench', 'peer'),
+    base: './',
+    publicDir: false,
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    build: { outDir: join(dist, 'html', 'test', 'bench-peer'), emptyOutDir: true, target: 'es2020' },
+  });
   const site: RunningServer = await startStaticServer(dist);
   let browser: Browser | undefined;
   return {

@@ -9,7 +9,7 @@ interface Ctx {
 }
 
 const FRAME_BUDGET_MS = 16.7;
-const RUNS = 5;
+const RUNS = 7;
 const SPIN_MS = 8000;
 
 const median = (xs: number[]): number => {
@@ -39,15 +39,17 @@ function instrument(): void {
   requestAnimationFrame(tick);
 }
 
-async function openHost(browser: Browser, baseUrl: string, scenario: string): Promise<{ page: Page; widget: Frame; close: () => Promise<void> }> {
+async function openHost(browser: Browser, baseUrl: string, scenario: string, peer = false): Promise<{ page: Page; widget: Frame; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   await context.addInitScript(instrument);
   const page = await context.newPage();
-  await page.goto(baseUrl + '/html/test/rr-host/index.html');
+  await page.goto(baseUrl + '/html/test/rr-host/index.html' + (peer ? '?peer' : ''));
   await page.waitForFunction(() => (window as any).host);
   await page.evaluate((s) => (window as any).host.useScenario(s), scenario);
   const widget = page.frame({ name: 'widget' })!;
-  await widget.waitForFunction(() => document.querySelector('#random-rewards-view')?.childElementCount);
+  // The widget shows its spinner once started; the peer has no start-up to wait for.
+  if (peer) await widget.waitForLoadState('load');
+  else await widget.waitForFunction(() => document.querySelector('#random-rewards-view')?.childElementCount);
   return { page, widget, close: () => context.close() };
 }
 
@@ -73,11 +75,15 @@ function timeToLobby(page: Page): Promise<number> {
 
 export async function run(ctx: Ctx): Promise<Row[]> {
   const browser = await ctx.browser();
+  // Widget and bare-Preact peer, interleaved run by run in the same chromium.
   const lobby: number[] = [];
+  const peer: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const h = await openHost(browser, ctx.baseUrl, 'lobby');
-    lobby.push(await timeToLobby(h.page));
-    await h.close();
+    for (const [isPeer, times] of [[false, lobby], [true, peer]] as const) {
+      const h = await openHost(browser, ctx.baseUrl, 'lobby', isPeer);
+      times.push(await timeToLobby(h.page));
+      await h.close();
+    }
   }
 
   const h = await openHost(browser, ctx.baseUrl, 'single');
@@ -98,7 +104,14 @@ export async function run(ctx: Ctx): Promise<Row[]> {
 
   const frame = median(spin.deltas);
   return [
-    { name: 'random-rewards: host 100 to lobby rendered (median of ' + RUNS + ')', value: round(median(lobby)), unit: 'ms', note: 'runs: ' + lobby.map(round).join(', ') },
+    {
+      name: 'random-rewards: host 100 to lobby rendered (median of ' + RUNS + ')',
+      value: round(median(lobby)),
+      unit: 'ms',
+      floor: round(median(peer)),
+      ratio: median(lobby) / median(peer),
+      note: 'peer: bare Preact lobby from the same answers; aim <= 2x; runs: ' + lobby.map(round).join(', ') + ' / ' + peer.map(round).join(', '),
+    },
     {
       name: 'random-rewards: median frame interval during the spin',
       value: round(frame),

@@ -35,9 +35,38 @@ async function rate(page, widget, kind) {
   return best;
 }
 
+const LINES = 2000;
+
+/** Logger cost per line at DEBUG against a bare console.log of the same line, rounds interleaved. */
+async function logCost(browser, baseUrl) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(baseUrl + '/html/test/frame-host/index.html?widget=' + encodeURIComponent('../frame-bench/index.html'));
+  const widget = page.frame({ name: 'widget' });
+  await widget.waitForFunction(() => window.bench !== undefined);
+  let logger = Infinity;
+  let bare = Infinity;
+  for (let r = 0; r < ROUNDS; r++) {
+    const t = await widget.evaluate((n) => window.bench.logCost(n), LINES);
+    logger = Math.min(logger, t.logger);
+    bare = Math.min(bare, t.bare);
+  }
+  await context.close();
+  const per = (ms) => (ms * 1e6) / LINES;
+  return {
+    name: 'logger line at DEBUG vs bare console.log of the same line',
+    value: Math.round(per(logger)),
+    unit: 'ns/line',
+    floor: Math.round(per(bare)),
+    ratio: logger / bare,
+    note: 'best of ' + ROUNDS + ' rounds of ' + LINES + ' lines; aim <= 2x',
+  };
+}
+
 export async function run(ctx) {
   const browser = await ctx.browser();
   const rows = [];
+  // The built-in configuration leaves "log_level" null: the logger stays at DEBUG.
   for (const level of ['WARNING', 'DEBUG']) {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -54,8 +83,9 @@ export async function run(ctx) {
       unit: 'msg/s',
       floor: Math.round(bare),
       ratio: relay / bare,
-      note: level === 'WARNING' ? 'peer: bare postMessage between the same windows; aim >= 0.5x' : 'every message logged twice at INFO',
+      note: level === 'WARNING' ? 'peer: bare postMessage between the same windows; aim >= 0.5x' : 'built-in level; every message logged twice at INFO',
     });
   }
+  rows.push(await logCost(browser, ctx.baseUrl));
   return rows;
 }

@@ -71,6 +71,8 @@ describe('casino gallery page', () => {
     expect(sent.filter((m) => m.classId === 101)).toEqual([{ classId: 101, message: { classId: 60281 } }]);
     expect(await gallery.evaluate(() => document.querySelector('#dragon_vault .freeSpins')!.textContent)).toBe('Free Spins');
     expect(lines.some((l) => l.startsWith('UI Free Spins Received'))).toBe(true);
+    // The page global fetches the class names it logs with from lib/parts/ beside it.
+    await expect.poll(() => lines.some((l) => l.includes('--> send Message: - FreeSpinsRequest - '))).toBe(true);
 
     // A push replaces the list as a whole; the request is not sent again.
     await relay(page, { classId: 60280, freeSpins: [{ count: 5, gamingContext: { selectedGames: ['neon_sevens', 'star_reels_deluxe'] } }] });

@@ -91,8 +91,8 @@ describe('device detection under emulated devices', () => {
       'index.html',
     );
     const framed = page.frames()[1]!;
-    expect(await framed.evaluate(() => (window as any).deviceAnswers().parent)).toBe('some');
-    expect(await page.evaluate(() => (window as any).deviceAnswers().parent)).toBe('none');
+    expect(await framed.evaluate(async () => (await (window as any).deviceAnswers()).parent)).toBe('some');
+    expect(await page.evaluate(async () => (await (window as any).deviceAnswers()).parent)).toBe('none');
     await context.close();
   });
 });

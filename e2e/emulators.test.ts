@@ -73,11 +73,13 @@ describe('site index', () => {
     ]);
     expect(await page.$eval('details.tests', (d) => (d as HTMLDetailsElement).open)).toBe(false);
     const cards = await page.$$eval('.cards a.main', (as) => as.map((a) => [a.getAttribute('href'), a.querySelector('small')!.textContent!.length > 20]));
-    expect(cards).toEqual([
+    // Emulated widgets come first; every widget card carries its one-line description.
+    expect(cards.slice(0, 3)).toEqual([
       ['html/casino_gallery/eclient/index.html', true],
       ['html/random_rewards/eclient/index.html', true],
       ['html/saw/eclient/index.html', true],
     ]);
+    expect(cards.filter(([, described]) => !described)).toEqual([]);
     expect(await page.$$eval('.card .more a', (as) => as.map((a) => a.getAttribute('href')))).toEqual([
       'html/casino_gallery/index.html',
       'html/random_rewards/index.html',

@@ -140,6 +140,7 @@ describe('server message relay', () => {
     await widget.evaluate(() => (window as any).widget.sendServer({ classId: 60240, requestId: 'early' }));
     await widget.evaluate(() => (window as any).widget.start());
     await post(page, { classId: 100, widgetId: 'W' });
+    await widget.evaluate(() => (window as any).widget.namesReady());
     await widget.evaluate(() => (window as any).widget.sendServer({ requestId: 'r1', classId: 60240 }));
     await page.evaluate(() => (window as any).host.waitFor(1));
     expect((await received(page)).map((r) => r.data)).toEqual([{ classId: 101, message: { requestId: 'r1', classId: 60240 } }]);

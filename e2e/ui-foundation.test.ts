@@ -446,7 +446,7 @@ describe('asset catalogue in the production build', () => {
       if (key.startsWith('img-') && key !== 'img-root') return [[key, new URL(root + String(value), widgetPage).href]];
       return [];
     });
-    expect(addresses).toHaveLength(503);
+    expect(addresses).toHaveLength(504);
     const kinds: Record<string, RegExp> = { '.svg': /^image\/svg\+xml/, '.png': /^image\/png/, '.mp3': /^audio\/mpeg/ };
     const failures: string[] = [];
     await Promise.all(

@@ -1,7 +1,7 @@
 // Build-time knowledge of the site: which pages exist, which page globals
 // exist, and how source resources map onto the built tree.
 import { readdirSync, statSync, existsSync, mkdirSync, copyFileSync, readFileSync } from 'node:fs';
-import { join, relative, sep, dirname, basename } from 'node:path';
+import { join, relative, sep, dirname, basename, posix } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
 import { build as viteBuild } from 'vite';
 import { hostHintScript } from '../src/site/devHint.ts';
@@ -61,6 +61,23 @@ export function pageInfo(path: string, html: string): PageInfo {
   const title = /<title>([^<]*)<\/title>/i.exec(html)?.[1]?.trim() ?? '';
   const meta = /<meta\s+name="description"\s+content="([^"]*)"/i.exec(html)?.[1] ?? '';
   return { path, title: decodeEntities(title), description: decodeEntities(meta) };
+}
+
+/** Plain scripts: files named name.script.ts, built as IIFE scripts at the same path as name.js. */
+export function listScripts(): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const f of walk(SRC)) {
+    if (f.endsWith('.script.ts')) map.set(toPosix(relative(SRC, f)).replace(/\.script\.ts$/, '.js'), f);
+  }
+  return map;
+}
+
+/** Every page global and plain script, by its output path ("lib/Name.js"). */
+function listOutputs(): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const [path, entry] of listGlobals()) map.set(path, entry);
+  for (const [path, entry] of listScripts()) map.set(path, entry);
+  return map;
 }
 
 /** Rollup inputs: one per page, keyed by its path without extension. */
@@ -147,13 +164,34 @@ export function staticPagesPlugin(): Plugin {
           copyFileSync(f, to);
         }
       }
+      },
+    };
+  }
+
+/**
+ * Written builds leave the parts a page global loads on first use out of its
+ * script: each `import()` of a source module becomes an import of
+ * lib/parts/<Name>.js (a module built beside it), which a plain script resolves
+ * against its own address.
+ */
+function partsPlugin(parts: Map<string, string>): Plugin {
+  return {
+    name: 'page-global-parts',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if ((options as { kind?: string }).kind !== 'dynamic-import' || !importer) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      if (!resolved || resolved.id.includes('/node_modules/')) return null;
+      const name = basename(resolved.id).replace(/\.[^.]+$/, '');
+      parts.set(name, resolved.id);
+      return { id: './parts/' + name + '.js', external: true };
     },
   };
 }
 
-async function bundleGlobal(entry: string, write: boolean, outDir?: string): Promise<string> {
-  const name = basename(entry, '.global.ts');
-  const fileName = globalPath(entry);
+async function bundleGlobal(entry: string, fileName: string, write: boolean, outDir?: string): Promise<string> {
+  const name = basename(entry).replace(/\.(global|script)\.ts$/, '').replace(/[^A-Za-z0-9_]+(.)?/g, (_m, c: string | undefined) => (c ?? '').toUpperCase());
+  const parts = new Map<string, string>();
   const result = await viteBuild({
     configFile: false,
     logLevel: 'warn',
@@ -161,6 +199,7 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
     // A plain script has no module address: runtime code falls back to its script tag's.
     define: { 'import.meta.url': 'undefined' },
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    plugins: write ? [partsPlugin(parts)] : [],
     build: {
       write,
       outDir,
@@ -171,6 +210,21 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
       rollupOptions: { output: { keepNames: true } },
     },
   });
+  for (const [part, id] of parts) {
+    await viteBuild({
+      configFile: false,
+      logLevel: 'warn',
+      publicDir: false,
+      build: {
+        write: true,
+        outDir,
+        emptyOutDir: false,
+        copyPublicDir: false,
+        lib: { entry: id, formats: ['es'], fileName: () => `${posix.dirname(fileName)}/parts/${part}.js` },
+        rollupOptions: { output: { keepNames: true } },
+      },
+    });
+  }
   if (!write) {
     const outputs = Array.isArray(result) ? result : [result];
     for (const o of outputs) {
@@ -183,7 +237,7 @@ async function bundleGlobal(entry: string, write: boolean, outDir?: string): Pro
   return '';
 }
 
-/** Builds each page global as a plain IIFE script; in dev, serves it on demand. */
+/** Builds each page global and plain script as an IIFE script; in dev, serves it on demand. */
 export function globalsPlugin(): Plugin {
   let outDir = 'dist';
   let building = false;
@@ -205,14 +259,14 @@ export function globalsPlugin(): Plugin {
       server.watcher.on('add', forget);
       server.watcher.on('unlink', forget);
       server.middlewares.use(async (req, res, next) => {
-        const m = /^\/((?:lib|js)\/[A-Za-z0-9_]+\.js)(\?.*)?$/.exec(req.url ?? '');
-        globals ??= listGlobals();
-        const entry = m ? globals.get(m[1]!) : undefined;
+        const path = /^\/([A-Za-z0-9_./-]+\.js)(\?.*)?$/.exec(req.url ?? '')?.[1];
+        globals ??= listOutputs();
+        const entry = path ? globals.get(path) : undefined;
         if (!entry) return next();
         try {
           let bundle = bundles.get(entry);
           if (!bundle) {
-            bundle = bundleGlobal(entry, false);
+            bundle = bundleGlobal(entry, path!, false);
             bundles.set(entry, bundle);
             bundle.catch(() => bundles.delete(entry));
           }
@@ -229,7 +283,7 @@ export function globalsPlugin(): Plugin {
       if (!building || process.env['VITE_GLOBALS_CHILD']) return;
       process.env['VITE_GLOBALS_CHILD'] = '1';
       try {
-        for (const entry of listGlobals().values()) await bundleGlobal(entry, true, outDir);
+        for (const [path, entry] of listOutputs()) await bundleGlobal(entry, path, true, outDir);
       } finally {
         delete process.env['VITE_GLOBALS_CHILD'];
       }
@@ -269,4 +323,41 @@ export function quietPlainScriptsPlugin(): Plugin {
 /** Build warnings that name a page global's plain script tag. */
 export function isPlainGlobalScriptWarning(message: string): boolean {
   return /<script src="[^"]*\/(lib|js)\/[A-Za-z0-9_]+\.js"> in "[^"]+" can't be bundled without type="module" attribute/.test(message);
+}
+
+type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; isEntry: boolean } | null };
+
+const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+)[\\/]index\.html/;
+
+/**
+ * Start-up chunk of a module, from the widget pages that load it before their
+ * first screen (static imports only): one page's own start-up code goes into
+ * "<page>-start", code every widget page shares into "frame", code shared by
+ * some into "frame-<pages>". Modules no widget page loads at start keep the
+ * default splitting (test pages, parts loaded on first use).
+ */
+export function startChunkName(): (id: string, ctx: ModuleGraph) => string | null {
+  const memo = new Map<string, ReadonlySet<string>>();
+  const pagesOf = (id: string, ctx: ModuleGraph): ReadonlySet<string> => {
+    const known = memo.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    memo.set(id, found); // a cycle meets the set while it fills
+    const m = WIDGET_ENTRY.exec(id);
+    if (m) found.add(m[1]!.replace(/[\\/]/g, '_'));
+    for (const importer of ctx.getModuleInfo(id)?.importers ?? []) for (const p of pagesOf(importer, ctx)) found.add(p);
+    return found;
+  };
+  let all: number | undefined;
+  return (id, ctx) => {
+    // Pages and the scripts they name stay in their entry chunks: test pages
+    // that share the start-up chunk must not run a widget's start-up.
+    const info = ctx.getModuleInfo(id);
+    if (!info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i))) return null;
+    all ??= listPages().filter((p) => WIDGET_ENTRY.test('/src/' + p)).length;
+    const pages = [...pagesOf(id, ctx)].sort();
+    if (pages.length === 0) return null;
+    if (pages.length === 1) return pages[0] + '-start';
+    return pages.length >= all ? 'frame' : 'frame-' + pages.join('-');
+  };
 }

@@ -50,6 +50,8 @@ const unitOk = run('unit tests', npx, ['vitest', 'run', '--reporter=default', '-
 count('test-results/unit.json');
 if (!unitOk) finish(false);
 if (!run('build', npx, ['vite', 'build'])) finish(false);
+// Bytes each widget page loads before its first screen, against bench/budget.json.
+if (!run('size budget', 'node', ['scripts/budget.mjs'])) finish(false);
 if (!ensureChromium()) finish(false);
 const e2eOk = run('browser tests', npx, ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile=test-results/e2e.json']);
 count('test-results/e2e.json');

@@ -3,6 +3,7 @@
 import { ACCENT, C, pip, svg } from './svg.mjs';
 import * as T from './templates.mjs';
 import { COVER_SKINS, scratchBrush, scratchCover } from './scratchArt.mjs';
+import { thunderSprite } from './thunderSprite.mjs';
 
 export const IMG_ROOT = '../../resources/images/';
 export const SOUND_ROOT = '../../resources/sounds/';
@@ -224,6 +225,7 @@ function suitIcon(suit, colour) {
   add('vldr-slot-prizes-separator', F + 'prizes-separator.svg', () => T.strip(ACCENT.classic, 480, 12));
   add('vldr-slot-prizes-winning', F + 'prizes-winning.svg', () => T.panel(ACCENT.zunder, 480, 64, { light: true }));
   add('vldr-slot-prizes-thunder', F + 'prizes-thunder.svg', () => T.icon('bolt', 'normal', ACCENT.zunder, 96));
+  add('vldr-slot-prizes-thunder-sprite', F + 'thunder-sprite.svg', thunderSprite);
   add('vldr-slot-win-frame', F + 'win-frame.svg', () => T.panel(ACCENT.zunder, 180, 180, { alpha: 0 }));
 }
 

@@ -10,12 +10,12 @@ const sounds = keys.filter((k) => k.startsWith('sound-'));
 const RESOURCES = import.meta.dirname;
 
 describe('asset catalogue', () => {
-  it('holds the root, the avatar count, 25 sounds and 478 images', () => {
-    expect(keys).toHaveLength(505);
+  it('holds the root, the avatar count, 25 sounds and 479 images', () => {
+    expect(keys).toHaveLength(506);
     expect(entries['img-root']).toBe('../../resources/images/');
     expect(entries['avatarsImagesCount']).toBe(77);
     expect(sounds).toHaveLength(25);
-    expect(images).toHaveLength(478);
+    expect(images).toHaveLength(479);
     expect(keys.filter((k) => k.startsWith('time-') || k.startsWith('color-'))).toEqual([]);
   });
 
@@ -34,7 +34,7 @@ describe('asset catalogue', () => {
     ['wc-ui-elements-assets', 33],
     ['wc-brand-specific-assets', 11],
     ['wc-vldr-minigame-assets', 18],
-    ['wc-vldr-slot-assets', 22],
+    ['wc-vldr-slot-assets', 23],
     ['vortrel-animation-assets', 6],
     ['wild_vortrel-animation-assets', 5],
     ['wc-startup-assets', 3],

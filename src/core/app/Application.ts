@@ -14,6 +14,7 @@ import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKey } from '../storage/StorageKey';
 import type { RootState } from '../store/AbstractReducer';
 import { ReduxStore, type StoreMiddleware, type StoreReducer } from '../store/ReduxStore';
+import { Styles } from '../style/Styles';
 import type { IAppEnvironment } from './AppEnvironment';
 import { AppServices, type HostedManager, type SwipeUpControl, type Translations } from './AppServices';
 import { ApplicationContext, type EventBusLike } from './ApplicationContext';
@@ -73,8 +74,8 @@ export class Application {
     const integrationApi = new IntegrationAPI(context);
     integrationApi.connect();
 
-    // 3. The configuration.
-    const config = await ConfigurationLoader.Instance.loadConfiguration();
+    // 3. The configuration, and the asset catalogue beside it.
+    const [config] = await Promise.all([ConfigurationLoader.Instance.loadConfiguration(), Styles.load()]);
     HostOrigins.configure(config);
 
     // 4. Network, event bus, environment.

@@ -158,11 +158,11 @@ describe('BrowserUtils client types and fingerprint', () => {
     expect(BrowserUtils.getClientType(command, flag)).toBe(type);
   });
 
-  it('digests the plug-in counts and the screen as lower-case MD5', () => {
+  it('digests the plug-in counts and the screen as lower-case MD5', async () => {
     emulate({ screen: [1920, 1080] });
     const text = `${navigator.mimeTypes.length}${navigator.plugins.length}1080${1920}${screen.pixelDepth}`;
-    expect(BrowserUtils.getDigitalFingerprint()).toBe(bytesToHex(md5(utf8ToBytes(text))));
-    expect(BrowserUtils.getDigitalFingerprint()).toMatch(/^[0-9a-f]{32}$/);
+    expect(await BrowserUtils.getDigitalFingerprint()).toBe(bytesToHex(md5(utf8ToBytes(text))));
+    expect(await BrowserUtils.getDigitalFingerprint()).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('gives the storage of the page', () => {

@@ -1,13 +1,10 @@
-import UAParser from 'ua-parser-js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { Logger } from '../log/Logger';
 import { StorageDummy } from '../storage/StorageDummy';
 import { parseHtcmdParameters } from '../util/htcmdParams';
 import { WebClientType, isKnownClientType } from './ClientType';
 import { FullScreenApi } from './FullScreenApi';
 import { UIOrientation } from './UIOrientation';
 import { androidDeviceOf, deviceFamilyOf, osVersionOf } from './deviceText';
+import { isTabletAgent } from './tabletAgent';
 
 /** Shape of the screen: shorter side, longer side, their quotient and the pixel ratio. */
 export interface ScreenInfo {
@@ -19,7 +16,6 @@ export interface ScreenInfo {
 
 type Loose = Record<string, unknown>;
 
-const logger = new Logger('BrowserUtils');
 
 let tabletVerdict: { ua: string; tablet: boolean } | undefined;
 let fullScreen: FullScreenApi | undefined;
@@ -30,13 +26,7 @@ const platformText = (): string => (typeof navigator === 'undefined' ? '' : (nav
 function detectedTablet(): boolean {
   const text = ua();
   if (tabletVerdict?.ua !== text) {
-    let tablet = false;
-    try {
-      tablet = new UAParser(text).getDevice().type === 'tablet';
-    } catch (e) {
-      logger.warn('Device detection failed', e);
-    }
-    tabletVerdict = { ua: text, tablet };
+    tabletVerdict = { ua: text, tablet: isTabletAgent(text) };
   }
   return tabletVerdict.tablet;
 }
@@ -176,13 +166,17 @@ export class BrowserUtils {
     return BrowserUtils.isMobile() ? 'mobile' : 'web';
   }
 
-  /** MD5 of the MIME-type and plug-in counts and the screen's height, width and depth. */
-  static getDigitalFingerprint(): string {
+  /**
+   * MD5 of the MIME-type and plug-in counts and the screen's height, width and depth.
+   * The hash loads on first use, so the answer comes as a promise.
+   */
+  static async getDigitalFingerprint(): Promise<string> {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     const scr = typeof screen === 'undefined' ? undefined : screen;
     const parts = [nav?.mimeTypes?.length, nav?.plugins?.length, scr?.height, scr?.width, scr?.pixelDepth];
     const text = parts.filter((p): p is number => typeof p === 'number').map(String).join('');
-    return bytesToHex(md5(utf8ToBytes(text)));
+    const { md5Hex } = await import('./md5Hex');
+    return md5Hex(text);
   }
 
   static getBrowserScrollWidth(): number {

@@ -107,3 +107,23 @@ describe('log level', () => {
     expect(LogLevel.deserialize(text)).toBe(level);
   });
 });
+
+describe('Logger time stamps', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('stamps each line with its own local time, across second, minute and day changes', () => {
+    vi.useFakeTimers();
+    const log = new Logger('T');
+    const at = [new Date(2026, 11, 31, 23, 59, 58, 999), new Date(2026, 11, 31, 23, 59, 59, 0), new Date(2026, 11, 31, 23, 59, 59, 7), new Date(2027, 0, 1, 0, 0, 0, 120)];
+    for (const d of at) {
+      vi.setSystemTime(d);
+      log.info('x');
+    }
+    expect(lines.map((l) => l.line)).toEqual([
+      '31-12-2026 23:59:58.999 I [T]  x',
+      '31-12-2026 23:59:59.000 I [T]  x',
+      '31-12-2026 23:59:59.007 I [T]  x',
+      '01-01-2027 00:00:00.120 I [T]  x',
+    ]);
+  });
+});

@@ -9,8 +9,18 @@ let remoteSink: RemoteLogSink | undefined;
 
 const pad = (n: number, w = 2): string => String(n).padStart(w, '0');
 
-function timestamp(d = new Date()): string {
-  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+// Lines of one second share the text of that second: only the milliseconds change.
+let stampSecond = NaN;
+let stampText = '';
+
+function timestamp(now = Date.now()): string {
+  const second = Math.floor(now / 1000);
+  if (second !== stampSecond) {
+    const d = new Date(now);
+    stampText = `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.`;
+    stampSecond = second;
+  }
+  return stampText + pad(now - second * 1000, 3);
 }
 
 function text(value: unknown): string {
@@ -90,10 +100,11 @@ export class Logger {
     console.debug(line);
   }
 
+  // Each value is turned into text once, and only for a level that is on.
   private write(level: LogLevel, mark: Mark, message: unknown, extras: unknown[]): void {
     if (Logger.LOG_LEVEL < level) return;
     const msg = text(message);
-    const parts = extras.map(text);
+    const parts = extras.length ? extras.map(text) : extras;
     const line = this.format(mark) + ' ' + msg + (parts.length ? ' ' + parts.join(' - ') : '');
     switch (level) {
       case LogLevel.ERROR:

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadClassIdNames } from '../../servermodel/generated/classIdNames';
 import { PostMessageNetwork } from './PostMessageNetwork';
 import { RecordSequence } from './RecordSequence';
 
@@ -6,6 +7,9 @@ let sent: string[];
 let lines: string[];
 
 const envelope = (message: unknown) => ({ jsObject: { classId: 102, message } });
+
+// Lines name their classes once the name table is in (see classIdNames.test.ts for before).
+beforeAll(loadClassIdNames);
 
 beforeEach(() => {
   sent = [];

@@ -2,7 +2,7 @@ import type { Connection, ConnectionFactory, ConnectionFrame, ConnectionListener
 import { failureText } from '../connection/Connection';
 import { Logger } from '../log/Logger';
 import { LogLevel } from '../log/LogLevel';
-import { ClassId } from '../../servermodel/generated/ClassId';
+import { classIdName, loadClassIdNames } from '../../servermodel/generated/classIdNames';
 import { isQuietClassId } from '../../servermodel/generated/quietClassIds';
 import { type NetworkListener, responseTimeoutHooks, type Semaphore } from './NetworkListener';
 import { Recorder } from './Recorder';
@@ -12,13 +12,13 @@ import { logText, type ServerMessage, type ServerMessageHandler, type ServerRepl
 type AnyHandler = { getClassId(): number; handle(message: never): void };
 
 // Messages whose text carries a token: never written to the log.
-const CLIENT_DEBUG_REQUEST = ClassId.ClientDebugRequest;
-const TEMPORARY_TOKEN_RESPONSE = ClassId.GetPokerTemporaryTokenResponse;
+const CLIENT_DEBUG_REQUEST = 60004; // ClientDebugRequest
+const TEMPORARY_TOKEN_RESPONSE = 60186; // GetPokerTemporaryTokenResponse
 
 /** Cancellers of pending reply time-outs, by reply class id (page-wide). */
 const pendingTimeouts = new Map<number, () => void>();
 
-const className = (id: number): string => ClassId.nameOf(id) ?? 'Unknown class ' + id;
+const className = classIdName;
 const infoOn = (): boolean => Logger.LOG_LEVEL >= LogLevel.INFO;
 
 /**
@@ -110,6 +110,8 @@ export abstract class Network implements ConnectionListener {
 
   connect(): void {
     this.logger.debug('Connecting...');
+    // Message lines name their classes: fetch the names while the connection opens.
+    if (infoOn()) void loadClassIdNames();
     if (this.conn) this.close();
     this.conn = this.factory.create(this, this.filters);
     this.conn.connect();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Styles } from './Styles';
+import catalogue from '../../resources/cross-variables.json';
+import { BASE_ENTRIES, Styles } from './Styles';
 
 describe('Styles.getSound', () => {
   it('gives the catalogue address of a sound', () => {
@@ -52,5 +53,11 @@ describe('Styles image lookups', () => {
   it('names the scratch-card sound paths the widgets use', () => {
     expect(Styles.getSound('scratchcard-scratch')).toBe('../../resources/sounds/scratch_cards/scratch_sound.mp3');
     expect(Styles.getSound('saw-spin')).toBe('../../resources/sounds/saw/spin.mp3');
+  });
+});
+
+describe('catalogue entries every page has', () => {
+  it('are the catalogue\'s own', () => {
+    for (const [k, v] of Object.entries(BASE_ENTRIES)) expect((catalogue as Record<string, unknown>)[k]).toBe(v);
   });
 });

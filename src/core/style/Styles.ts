@@ -1,7 +1,17 @@
-import catalogue from '../../resources/cross-variables.json';
+// The asset catalogue (resources/cross-variables.json) is fetched at start-up
+// beside the configuration (`Styles.load`), not built into every widget.
 import { Logger } from '../log/Logger';
+import { loadAssetCatalogue } from '../util/loaders';
 
-const entries: Readonly<Record<string, unknown>> = catalogue;
+// What pages without the catalogue still find: the image folder and the silent
+// sound that primes audio tracks (the same entries as in the catalogue).
+export const BASE_ENTRIES: Readonly<Record<string, string>> = {
+  'img-root': '../../resources/images/',
+  'sound-blank': '../../resources/sounds/blank_sound/blank.mp3',
+};
+
+let entries: Readonly<Record<string, unknown>> = BASE_ENTRIES;
+let loading: Promise<void> | undefined;
 const logger = new Logger('Styles');
 
 function lookup(key: string): unknown {
@@ -22,6 +32,23 @@ function avatarNumber(n: number | undefined | null): string {
 
 /** Addresses of images and sounds, looked up in the asset catalogue. */
 export class Styles {
+  /**
+   * Fetches the catalogue once; later calls share the first fetch. A failed fetch is
+   * logged and leaves the lookups empty, the widget running.
+   */
+  static load(): Promise<void> {
+    loading ??= loadAssetCatalogue().then(
+      (doc) => Styles.useCatalogue(doc),
+      () => undefined,
+    );
+    return loading;
+  }
+
+  /** Uses a catalogue already at hand (tests, pages that hold one). */
+  static useCatalogue(doc: Readonly<Record<string, unknown>>): void {
+    entries = { ...BASE_ENTRIES, ...doc };
+  }
+
   /** The folder of all images, relative to a widget page. */
   static get root(): string {
     return text('img-root') ?? '';

@@ -42,6 +42,17 @@ export async function loadConfiguration(): Promise<Record<string, unknown>> {
   }
 }
 
+export async function loadAssetCatalogue(): Promise<Record<string, unknown>> {
+  const message = 'Failed to load asset catalogue';
+  try {
+    const doc = await fetchResource('cross-variables.json');
+    if (doc === null || typeof doc !== 'object' || Array.isArray(doc)) throw new Error('not a JSON object');
+    return doc as Record<string, unknown>;
+  } catch (e) {
+    return failWith(message, e);
+  }
+}
+
 export async function loadCasinoGames(): Promise<unknown> {
   try {
     return await fetchResource('wc-casino-gallery.json');

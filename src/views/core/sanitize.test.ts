@@ -1,7 +1,19 @@
-import { describe, expect, it } from 'vitest';
-import { linkKind, sanitizeMarkup } from './sanitize';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { linkKind, loadSanitizer, sanitizeMarkup, sanitizerReady } from './sanitize';
+
+describe('sanitiser loading', () => {
+  it('answers the empty text until the sanitiser is in, the clean markup after', async () => {
+    expect(sanitizerReady()).toBe(false);
+    expect(sanitizeMarkup('<b onclick="x()">x</b>')).toBe('');
+    expect(await loadSanitizer()).toBe(true);
+    expect(sanitizerReady()).toBe(true);
+    expect(sanitizeMarkup('<b onclick="x()">x</b>')).toBe('<b>x</b>');
+  });
+});
 
 describe('sanitizeMarkup', () => {
+  beforeAll(loadSanitizer);
+
   it.each([
     ['script', 'a<script>alert(1)</script>b', 'ab'],
     ['event attribute', '<img src=x onerror="alert(1)">ok', 'ok'],

@@ -1,30 +1,45 @@
 // What markup and addresses from outside (server texts, translations) may do in a view:
 // formatting and links only, and links that open only web addresses or host commands.
-import DOMPurify from 'dompurify';
+// The sanitiser is heavy and first screens rarely show markup: it loads on first use.
 import { Logger } from '../../core/log/Logger';
 
 const logger = new Logger('Sanitize');
 
-const ALLOWED_TAGS = [
-  'a', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'mark', 'small', 'big', 'sub', 'sup', 'code',
-  'br', 'hr', 'p', 'div', 'span', 'font', 'center', 'blockquote', 'pre',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd',
-  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
-];
-const ALLOWED_ATTR = ['href', 'title', 'class', 'dir', 'lang', 'colspan', 'rowspan', 'align', 'color'];
-// Web, mail and phone links, host commands and relative addresses; never script or data.
-const ALLOWED_URI = /^(?:(?:https?|htcmd|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+let purify: ((markup: string) => string) | undefined;
+let loading: Promise<boolean> | undefined;
 
-/** The markup with everything but formatting and links removed (scripts, handlers, frames, forms, styles). */
+/** Loads the sanitiser once; true once it is in, false (and an error logged) when it failed to load. */
+export function loadSanitizer(): Promise<boolean> {
+  loading ??= import('./purify').then(
+    (m) => {
+      purify = m.purifyMarkup;
+      return true;
+    },
+    (e: unknown) => {
+      logger.error('Sanitiser not loaded, markup stays hidden: ' + String((e as Error)?.message ?? e));
+      return false;
+    },
+  );
+  return loading;
+}
+
+/** Whether `sanitizeMarkup` can answer now. */
+export function sanitizerReady(): boolean {
+  return purify !== undefined;
+}
+
+/**
+ * The markup with everything but formatting and links removed (scripts, handlers, frames, forms, styles).
+ * Until the sanitiser has loaded the answer is "" and the load starts: views that show markup
+ * render again once `loadSanitizer()` resolves (see components/Sanitized).
+ */
 export function sanitizeMarkup(markup: unknown): string {
   if (markup === undefined || markup === null || markup === '') return '';
-  return DOMPurify.sanitize(String(markup), {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  if (!purify) {
+    void loadSanitizer();
+    return '';
+  }
+  return purify(String(markup));
 }
 
 /** How a link address may be followed. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RandomRewardType } from '../../api/random_rewards/state/RandomRewardEnums';
 import type { RandomRewardsPool, RewardTypeGroup } from '../../api/random_rewards/state/RandomRewardRecords';
 import { switchTargets } from './common/header/Header';
@@ -7,12 +7,15 @@ import { poolImageOf } from './common/sidebar/poolImage';
 import { slideSizeOf } from './common/sidebar/PoolsGrid';
 import { frameClass } from './controls/Frame';
 import { termsMarkup } from './controls/TermsAndConditions';
+import { loadSanitizer } from '../core/sanitize';
 
 const pool = (code: number, type: RandomRewardType | undefined, extra: Partial<RandomRewardsPool> = {}): RandomRewardsPool => ({ code, type, prizes: [], ...extra });
 const groups = (entries: Array<[RandomRewardType, number]>): Map<RandomRewardType | undefined, RewardTypeGroup> =>
   new Map(entries.map(([type, spinsCount]) => [type, { pools: [pool(type * 10, type)], spinsCount }]));
 
 describe('terms text', () => {
+  beforeAll(loadSanitizer);
+
   it('every "[tc]" in any case becomes the terms link; the server markup is sanitised first', () => {
     expect(termsMarkup('Read the [TC] and [tc].', 'Terms & rules')).toBe(
       'Read the <a id="tc-open-url" href="#">Terms &amp; rules</a> and <a id="tc-open-url" href="#">Terms &amp; rules</a>.',

@@ -1,7 +1,7 @@
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
 
 // The page's answers, read by the browser tests.
-function answers(): Record<string, unknown> {
+async function answers(): Promise<Record<string, unknown>> {
   return {
     mobile: BrowserUtils.isMobile(),
     tablet: BrowserUtils.isTablet(),
@@ -22,9 +22,9 @@ function answers(): Record<string, unknown> {
     parent: BrowserUtils.getParentWindow() === undefined ? 'none' : 'some',
     fullScreenFamily: BrowserUtils.fullScreenApi.names?.[0],
     fullScreenEnabled: BrowserUtils.fullScreenApiEnabled(),
-    fingerprint: BrowserUtils.getDigitalFingerprint(),
+    fingerprint: await BrowserUtils.getDigitalFingerprint(),
   };
 }
 
 (window as unknown as { deviceAnswers: typeof answers }).deviceAnswers = answers;
-document.getElementById('answers')!.textContent = JSON.stringify(answers(), null, 2);
+void answers().then((a) => (document.getElementById('answers')!.textContent = JSON.stringify(a, null, 2)));

@@ -38,6 +38,26 @@ const bench = {
   level(level: string): void {
     Logger.SeTLogLevel(LogLevel.deserialize(level));
   },
+  /**
+   * Milliseconds for `n` relay-style lines through a logger at DEBUG, and for
+   * `n` bare console.log calls of the same finished lines.
+   */
+  logCost(n: number): { logger: number; bare: number } {
+    const level = Logger.LOG_LEVEL;
+    Logger.LOG_LEVEL = LogLevel.DEBUG;
+    const logger = new Logger('Network');
+    const texts: string[] = [];
+    for (let i = 0; i < n; i++) texts.push('<-- on Message: - RandomRewardPoolsResponse - {"classId":60241,"pools":[{"templateCode":"T' + i + '"}]}');
+    const lines = texts.map((t) => logger.format('I') + ' ' + t);
+    let t0 = performance.now();
+    for (let i = 0; i < n; i++) logger.info(texts[i]);
+    const logged = performance.now() - t0;
+    t0 = performance.now();
+    for (let i = 0; i < n; i++) console.log(lines[i]);
+    const bare = performance.now() - t0;
+    Logger.LOG_LEVEL = level;
+    return { logger: logged, bare };
+  },
 };
 
 (window as unknown as { bench: typeof bench }).bench = bench;

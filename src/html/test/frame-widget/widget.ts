@@ -4,6 +4,7 @@ import { HostOrigins } from '../../../core/connection/HostWindows';
 import { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import { JsonpApi } from '../../../core/network/JsonpApi';
 import { PostMessageNetwork } from '../../../core/network/PostMessageNetwork';
+import { loadClassIdNames } from '../../../servermodel/generated/classIdNames';
 
 const params = new URLSearchParams(location.search);
 const allowed = params.get('allowed');
@@ -41,6 +42,8 @@ const widget = {
     net.connect();
     api.setInitialized(true);
   },
+  // Resolves once relay lines name their classes (the name table loads on first use).
+  namesReady: loadClassIdNames,
   stop(): void {
     net.disconnect();
     api.disconnect();

@@ -17,7 +17,8 @@ const params = new URLSearchParams(location.search);
 const frame = document.createElement('iframe');
 frame.id = 'widget';
 frame.name = 'widget';
-frame.src = '../../random_rewards/index.html';
+// ?peer frames the bench's bare lobby page instead of the widget.
+frame.src = params.has('peer') ? '../bench-peer/index.html' : '../../random_rewards/index.html';
 frame.style.width = params.has('w') ? params.get('w') + 'px' : '100vw';
 frame.style.height = params.has('h') ? params.get('h') + 'px' : '100vh';
 

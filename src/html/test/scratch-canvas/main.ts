@@ -4,6 +4,11 @@ import { Audio } from '../../../core/audio/Audio';
 import { ApplicationMode } from '../../../core/enums/ApplicationMode';
 import { Sound } from '../../../views/core/Sound';
 import { Canvas } from '../../../views/scratch_cards/ScratchingCanvas';
+import { Styles } from '../../../core/style/Styles';
+import catalogue from '../../../resources/cross-variables.json';
+
+// No application here: the page holds the asset catalogue itself.
+Styles.useCatalogue(catalogue);
 
 // Catalogue addresses are written for pages two folders below the site root.
 const base = document.createElement('base');

@@ -10,6 +10,7 @@ import { WINDOW_REDUCER } from '../../../core/environment/WindowReducer';
 import type { RootState } from '../../../core/store/AbstractReducer';
 import { AbstractPokerComponent } from '../../core/AbstractPokerComponent';
 import { FontToFit } from '../../core/components/FontToFit/FontToFit';
+import { Sanitized } from '../../core/components/Sanitized/Sanitized';
 import { linkKind, sanitizeMarkup, warnIgnoredLink } from '../../core/sanitize';
 import { Sound } from '../../core/Sound';
 import { connect, type Dispatch } from '../../core/storeBinding';
@@ -93,6 +94,10 @@ export class CongratulationDialogView extends AbstractPokerComponent<Props> {
   };
 
   override render(): ComponentChild {
+    return <Sanitized render={this.renderDialog} />;
+  }
+
+  private readonly renderDialog = (): ComponentChild => {
     const { prize, visible, withDottedBorder } = this.props;
     const message = prize?.congratPrizeMessage;
     const markup = message ? sanitizeMarkup(message) : '';
@@ -114,7 +119,7 @@ export class CongratulationDialogView extends AbstractPokerComponent<Props> {
         )}
       </div>
     );
-  }
+  };
 }
 
 export const CongratulationDialog = connect<RootState, CongratulationDialogOwnProps, Mapped>((state) => {

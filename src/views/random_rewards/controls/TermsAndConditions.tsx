@@ -3,6 +3,7 @@ import { DoOpenUrl } from '../../../api/base/store/BaseReduxActions';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import { Link } from '../../core/components/Link/Link';
+import { Sanitized } from '../../core/components/Sanitized/Sanitized';
 import { sanitizeMarkup } from '../../core/sanitize';
 
 export interface TermsAndConditionsProps {
@@ -35,11 +36,12 @@ export function TermsAndConditions({ tcUrl, t$cDescription, uicontext }: TermsAn
       e.preventDefault();
       if ((e.target as Element | null)?.id === TC_LINK_ID) openTerms();
     };
+    const description = t$cDescription;
     return (
-      <div
-        class="terms-and-conditions"
-        onClick={onClick}
-        dangerouslySetInnerHTML={{ __html: termsMarkup(t$cDescription, uicontext.tr('terms_and_conditions')) }}
+      <Sanitized
+        render={() => (
+          <div class="terms-and-conditions" onClick={onClick} dangerouslySetInnerHTML={{ __html: termsMarkup(description, uicontext.tr('terms_and_conditions')) }} />
+        )}
       />
     );
   }

@@ -1,15 +1,13 @@
-import { Component, createRef, type ComponentChildren, type ComponentChild } from 'preact';
+import { Component, type ComponentChildren, type ComponentChild, type ComponentType } from 'preact';
 import type { RandomRewardType } from '../../../api/random_rewards/state/RandomRewardEnums';
 import type { RandomRewardsPool } from '../../../api/random_rewards/state/RandomRewardRecords';
+import { SetRandomRewardView } from '../../../api/random_rewards/store/RandomRewardsActions';
 import { getRewardTypeClassName } from '../../../api/random_rewards/state/RandomRewardsUtils';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
-import { RandomRewardInfo } from '../controls/RandomRewardInfo';
-import { CongratulationDialog } from '../controls/CongratulationDialog';
-import { ShadeOverlay } from '../controls/ShadeOverlay';
-import { Header } from '../common/header/Header';
+import { Lazy } from '../../core/components/Lazy/Lazy';
 import type { RewardsMap } from '../common/header/ViewNavigator';
-import { PoolsGrid } from '../common/sidebar/PoolsGrid';
+import type { GameLayoutProps } from './GameLayout';
 
 export interface RandomRewardsLayoutProps {
   uicontext: ApplicationContextUI;
@@ -21,21 +19,21 @@ export interface RandomRewardsLayoutProps {
   children?: ComponentChildren;
 }
 
-/** The frame of a game screen: header, game area with the popup, information bar and the pools carousel. */
+const loadGameLayout = (): Promise<ComponentType<GameLayoutProps>> => import('./GameLayout').then((m) => m.GameLayout);
+
+/** The screen's frame: the lobby as it is, a game inside its frame (header, popup, information bar, pools carousel). */
 export class RandomRewardsLayout extends Component<RandomRewardsLayoutProps> {
   private readonly mobile = BrowserUtils.isMobile();
   private readonly touchable = BrowserUtils.isTouchable();
-  private readonly root = createRef<HTMLDivElement>();
 
-  private readonly renderAgain = (): void => {
-    // The carousel measures the root, which exists from the first render on.
-    queueMicrotask(() => this.forceUpdate());
+  // A game frame that cannot load leaves the game for the lobby.
+  private readonly backToLobby = (): void => {
+    this.props.uicontext.reduxStore.dispatch(new SetRandomRewardView({ activeView: undefined }));
   };
 
   override render(): ComponentChild {
     const { uicontext, orientation, isBigScreen, activeView, activePool, rewardTypes, children } = this.props;
     const pools = rewardTypes.get(activeView)?.pools;
-    const several = !!pools && pools.length > 1;
     const typeName = getRewardTypeClassName(activeView);
     const outer = [orientation, 'rewards-launcher', this.touchable && 'touchable', isBigScreen && 'big-screen', this.mobile && 'mobile', typeName]
       .filter(Boolean)
@@ -44,18 +42,7 @@ export class RandomRewardsLayout extends Component<RandomRewardsLayoutProps> {
     const rootClass = ['random-reward-root', activePool.skinName, pools.length === 1 && 'single'].filter(Boolean).join(' ');
     return (
       <div class={outer}>
-        <div class={rootClass} ref={this.root}>
-          <ShadeOverlay />
-          <div class="random-reward-wrapper">
-            <Header rewards={rewardTypes} activePool={activePool} />
-            <div class="game-wrapper" id="game">
-              <CongratulationDialog winSound={typeName ? typeName + '-win' : undefined} withDottedBorder={false} uicontext={uicontext} />
-              {children}
-            </div>
-            <RandomRewardInfo activePool={activePool} uicontext={uicontext} />
-          </div>
-          {several && <PoolsGrid callback={this.renderAgain} parentElement={this.root.current} poolsArr={pools} uicontext={uicontext} />}
-        </div>
+        <Lazy name="game frame" load={loadGameLayout} onFailed={this.backToLobby} props={{ uicontext, rootClass, typeName, pools, activePool, rewardTypes, children }} />
       </div>
     );
   }

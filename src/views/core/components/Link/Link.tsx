@@ -5,6 +5,7 @@ import { OpenUrlTarget } from '../../../../core/enums/OpenUrlTarget';
 import { Logger } from '../../../../core/log/Logger';
 import { linkKind, sanitizeMarkup, warnIgnoredLink } from '../../sanitize';
 import { shallowEqual } from '../../storeBinding';
+import { Sanitized } from '../Sanitized/Sanitized';
 import { SwipeGuard } from '../SwipeGuard/SwipeGuard';
 
 export interface LinkProps {
@@ -57,11 +58,17 @@ export class Link extends Component<LinkProps> {
   };
 
   override render(): ComponentChild {
-    const markup = sanitizeMarkup(this.props.content);
     return (
-      <SwipeGuard
-        handleClick={this.handleItemClick}
-        renderProps={(handlers) => <div class={this.props.className} dangerouslySetInnerHTML={{ __html: markup }} {...handlers} />}
+      <Sanitized
+        render={() => {
+          const markup = sanitizeMarkup(this.props.content);
+          return (
+            <SwipeGuard
+              handleClick={this.handleItemClick}
+              renderProps={(handlers) => <div class={this.props.className} dangerouslySetInnerHTML={{ __html: markup }} {...handlers} />}
+            />
+          );
+        }}
       />
     );
   }

@@ -1,0 +1,63 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+// @ts-expect-error plain module shared with the node scripts
+import { checkBudget, pageSizes } from './pageSizes.mjs';
+
+// A small built site: a widget page whose entry imports a frame chunk
+// statically and a game chunk dynamically, a test page, and a page-global page.
+const dist = mkdtempSync(join(tmpdir(), 'sizes-'));
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+const random = (n: number): string => Array.from({ length: n }, (_, i) => ((i * 7919) % 9973).toString(36)).join(' ');
+const write = (file: string, text: string): void => {
+  mkdirSync(join(dist, file, '..'), { recursive: true });
+  writeFileSync(join(dist, file), text);
+};
+write('assets/w.js', 'import "./frame.js";' + random(50));
+write('assets/frame.js', random(400));
+write('assets/game.js', random(300));
+write('assets/w.css', 'a{color:red}');
+write('html/w/index.html', '<script type="module" crossorigin src="../../assets/w.js"></script><link rel="stylesheet" href="../../assets/w.css">');
+write('html/test/t/index.html', '<script type="module" src="../../../assets/frame.js"></script>');
+write('lib/G.js', 'window.G=1;import(`./parts/P.js`);' + random(100));
+write('lib/parts/P.js', random(100));
+write('html/g/index.html', '<script src="../../lib/G.js"></script>');
+write(
+  '.vite/manifest.json',
+  JSON.stringify({
+    'html/w/index.html': { file: 'assets/w.js', isEntry: true, imports: ['_frame.js'], dynamicImports: ['game.tsx'], css: ['assets/w.css'] },
+    '_frame.js': { file: 'assets/frame.js' },
+    'game.tsx': { file: 'assets/game.js', isDynamicEntry: true, imports: ['_frame.js'] },
+  }),
+);
+
+describe('page sizes', () => {
+  it('splits each page into what loads before its first screen and later, widget pages first', () => {
+    const rows = pageSizes(dist) as Array<{ page: string; widget: boolean; first: { files: string[] }; later: { files: string[] } }>;
+    expect(rows.map((r) => [r.page, r.widget])).toEqual([
+      ['html/g/index.html', true],
+      ['html/w/index.html', true],
+      ['html/test/t/index.html', false],
+    ]);
+    expect(rows[1]!.first.files.sort()).toEqual(['assets/frame.js', 'assets/w.css', 'assets/w.js']);
+    expect(rows[1]!.later.files).toEqual(['assets/game.js']);
+    expect(rows[0]!.first.files).toEqual(['lib/G.js']);
+    expect(rows[0]!.later.files).toEqual(['lib/parts/P.js']);
+  });
+
+  it('fails a page over its budget, a widget page without an entry, and an entry without a page', () => {
+    const w = (pageSizes(dist) as Array<{ page: string; first: { js: number; css: number } }>).find((r) => r.page === 'html/w/index.html')!;
+    const bytes = w.first.js + w.first.css;
+    const budget = join(dist, 'budget.json');
+    writeFileSync(budget, JSON.stringify({ target: 61440, pages: { 'html/w/index.html': bytes - 1, 'html/gone/index.html': 100 } }));
+    expect(checkBudget(dist, budget).failures).toEqual([
+      `html/g/index.html: ${(pageSizes(dist) as Array<{ page: string; first: { js: number } }>)[0]!.first.js} B gzip before the first screen, no budget: add "html/g/index.html": 61440 to "pages" in ${dist.split('/').pop()}/budget.json`,
+      `html/w/index.html: ${bytes} B gzip before the first screen, over its budget of ${bytes - 1} B (js ${w.first.js}, css ${w.first.css})`,
+      'html/gone/index.html: in the budget file but not built; remove its entry',
+    ]);
+    writeFileSync(budget, JSON.stringify({ pages: { 'html/w/index.html': bytes, 'html/g/index.html': 61440 } }));
+    expect(checkBudget(dist, budget).failures).toEqual([]);
+  });
+});

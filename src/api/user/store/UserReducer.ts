@@ -1,0 +1,136 @@
+import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { ApplicationAction } from '../../../core/enums/ApplicationAction';
+import { EngineType } from '../../../core/enums/EngineType';
+import { InputType } from '../../../core/enums/InputType';
+import { StateType } from '../../../core/enums/StateType';
+import { ExitType } from '../../../core/exit/ExitType';
+import { AbstractReducer, type RootState } from '../../../core/store/AbstractReducer';
+import type { Action } from '../../../core/store/ReduxActions';
+import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
+import { SetSessionUserStatus } from '../../../core/store/actions/SessionReduxActions';
+import {
+  AcknowledgeReceiveCashBalance,
+  AcknowledgeReceiveTokens,
+  SetAvatarId,
+  SetCashBalance,
+  SetDynamicBalance,
+  SetPointBalance,
+  SetPointsInfo,
+  SetUserInfo,
+  SetUserStatus,
+  SetVgCanRegister,
+  SetVipLevel,
+  SetVipLevelsInfo,
+} from '../../../core/store/actions/UserReduxActions';
+import { PointTypes } from '../../../servermodel/generated/PointTypes';
+import { ChangeInputValue, ExecuteApplicationAction, ExecuteExitAction } from '../../base/store/BaseReduxActions';
+import type { UserEngine } from '../engine/UserEngine';
+import type { DynamicBalanceType } from '../state/UserEnums';
+import type { UserState } from '../state/UserState';
+import { mergeInto } from './mergeInto';
+import { INITIAL_USER_SLICE, type PointBalance, USER_REDUCER, type UserSlice, userSliceOf } from './UserSlice';
+
+/** A new map with `key` set: an existing key keeps its place, a new one goes last. */
+function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> {
+  const next = new Map(map);
+  next.set(key, value);
+  return next;
+}
+
+/** A new map of the list keyed by `field` of each entry, in list order. */
+function keyedBy<V>(list: unknown, field: string): Map<unknown, V> {
+  const map = new Map<unknown, V>();
+  if (!Array.isArray(list)) return map;
+  for (const entry of list) map.set((entry as Record<string, unknown> | null)?.[field], entry as V);
+  return map;
+}
+
+/**
+ * The slice "userReducer": the player's identity, balances, points, VIP levels and nickname
+ * state, with the nickname dialogue's side effects.
+ */
+export class UserReducer extends AbstractReducer<UserSlice, ApplicationContext> {
+  readonly name = USER_REDUCER;
+
+  constructor(context: ApplicationContext) {
+    super(context);
+    this.addSideEffect(ChangeInputValue, (action) => {
+      if (this.context.isSlave()) return;
+      if (action.inputType !== InputType.NICKNAME) return;
+      this.userState().inputNickname = typeof action.value === 'string' ? action.value : String(action.value ?? '');
+    });
+    this.addSideEffect(ExecuteApplicationAction, (action, state) => this.executeApplicationAction(action, state));
+  }
+
+  protected construct(builder: ReducerBuilder<UserSlice>): void {
+    builder
+      .initialState(INITIAL_USER_SLICE)
+      .handle(SetUserInfo, (s, a) => ({ ...s, userInfo: mergeInto(s.userInfo, a.userInfo) }))
+      .handle(SetCashBalance, (s, a) => {
+        this.logger.info('Set Cash balance ' + a.balance + ' Cur ' + a.currency);
+        return {
+          ...s,
+          userInfo: { ...s.userInfo, cashBalance: a.balance as number, currencyCode: a.currency },
+          receiveCashBalance: true,
+        };
+      })
+      .handle(SetPointBalance, (s, a) => {
+        const record = a.balance as PointBalance;
+        const type = record?.type;
+        const next: UserSlice = { ...s, pointsBalance: withEntry(s.pointsBalance, type, record) };
+        return type === PointTypes.AWARD_POINTS ? { ...next, receivePointBalance: true } : next;
+      })
+      .handle(SetPointsInfo, (s, a) => ({ ...s, pointsInfo: keyedBy(a.pointsInfo, 'pointType') }))
+      .handle(SetVipLevelsInfo, (s, a) => ({ ...s, vipLevelsInfo: keyedBy(a.vipLevelsInfo, 'level') }))
+      .handle(SetDynamicBalance, (s, a) => ({
+        ...s,
+        dynamicBalances: withEntry(s.dynamicBalances, a.balanceType as DynamicBalanceType | undefined, a.balance as object),
+      }))
+      .handle(SetVipLevel, (s, a) => ({ ...s, userInfo: { ...s.userInfo, vipLevel: a.level as number } }))
+      .handle(AcknowledgeReceiveTokens, (s) => ({ ...s, receiveTokensBalance: true }))
+      .handle(SetVgCanRegister, (s) => ({ ...s, vgCanRegister: true }))
+      .handle(SetUserStatus, (s, a) => ({ ...s, ...(a.userStatus ?? {}) }))
+      .handle(SetAvatarId, (s, a) => {
+        if (!this.context.isMaster()) return s;
+        this.engine().doChangeAvatarRequest(a.avatarId);
+        return { ...s, userInfo: { ...s.userInfo, avatarId: a.avatarId as number } };
+      })
+      .handle(AcknowledgeReceiveCashBalance, (s) => s);
+  }
+
+  private engine(): UserEngine {
+    return this.context.engines.getEngine<UserEngine>(EngineType.USER_ENGINE);
+  }
+
+  private userState(): UserState {
+    return this.context.states.getState<UserState>(StateType.USER_STATE);
+  }
+
+  private dispatch(action: Action): void {
+    this.context.reduxStore?.dispatch(action);
+  }
+
+  private executeApplicationAction(action: ExecuteApplicationAction, state: RootState): void {
+    if (this.context.isSlave()) return;
+    const slice = userSliceOf(state);
+    switch (action.action) {
+      case ApplicationAction.AskChangeNickname:
+        this.engine().doShowChangeNickname(slice.nicknameNotificationType);
+        break;
+      case ApplicationAction.ChangeNickname: {
+        const typed = this.userState().inputNickname;
+        this.engine().doChangeNicknameRequest(typed ? typed : slice.suggestedNickname);
+        break;
+      }
+      case ApplicationAction.ApproveNickname:
+        this.engine().approveNickname();
+        break;
+      case ApplicationAction.CancelNickname:
+        this.dispatch(new SetSessionUserStatus({ sessionUserStatus: { forceLogout: true } }));
+        this.dispatch(new ExecuteExitAction({ exitType: ExitType.EXIT, tableCode: undefined }));
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -1,0 +1,104 @@
+// A user feature on a real store and network for unit tests: the transport records
+// what would go to the host, and server and host messages are fed through the channels.
+import { vi } from 'vitest';
+import type { IAppEnvironment } from '../../core/app/AppEnvironment';
+import { ApplicationContext } from '../../core/app/ApplicationContext';
+import type { HostedManager } from '../../core/app/AppServices';
+import type { Connection, ConnectionListener } from '../../core/connection/Connection';
+import { ApplicationMode } from '../../core/enums/ApplicationMode';
+import { EngineType } from '../../core/enums/EngineType';
+import { HostedMode } from '../../core/enums/HostedMode';
+import { StateType } from '../../core/enums/StateType';
+import { IntegrationAPI } from '../../core/integration/IntegrationAPI';
+import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import type { Action } from '../../core/store/ReduxActions';
+import { ReduxStore } from '../../core/store/ReduxStore';
+import { UserEngine } from './engine/UserEngine';
+import type { UserState } from './state/UserState';
+import { UserReducer } from './store/UserReducer';
+import { type UserSlice, userSliceOf } from './store/UserSlice';
+
+class RecordingConnection implements Connection {
+  constructor(
+    private readonly listener: ConnectionListener,
+    private readonly sent: unknown[],
+  ) {}
+  connect(): void {
+    this.listener.onConnect();
+  }
+  disconnect(): void {}
+  reconnect(): void {}
+  sendMessage(text: string): void {
+    this.sent.push(JSON.parse(text).message);
+  }
+  getConnectionListener(): ConnectionListener {
+    return this.listener;
+  }
+}
+
+export interface UserTestWidget {
+  context: ApplicationContext;
+  /** Server requests sent, in order. */
+  sent: any[];
+  /** Warning and error lines logged. */
+  problems: string[];
+  /** Every action dispatched, in order. */
+  actions: Action[];
+  dispatch(action: Action): void;
+  server(message: object): void;
+  host(message: object): void;
+  slice(): UserSlice;
+  userState(): UserState;
+  settle(): Promise<void>;
+}
+
+export interface UserTestOptions {
+  /** A slave window of master-slave hosting. */
+  slave?: boolean;
+  mode?: ApplicationMode;
+  /** Slices of the full client, as initial state. */
+  slices?: Record<string, unknown>;
+}
+
+export function userTestWidget(options: UserTestOptions = {}): UserTestWidget {
+  const context = new ApplicationContext();
+  const sent: any[] = [];
+  const actions: Action[] = [];
+  const network = new PostMessageNetwork({ create: (listener) => new RecordingConnection(listener, sent) });
+  context.setNetwork(network);
+  context.setIntegrationApi(new IntegrationAPI(context));
+  context.setLocalStorage(LocalStorage.getInstance(context, window.localStorage));
+  const mode = options.mode ?? ApplicationMode.WIDGET;
+  context.setAppEnvironment({ getMode: () => mode } as unknown as IAppEnvironment);
+  if (options.slave) context.hostedManager = { hostedMode: () => HostedMode.MASTER_SLAVE } as unknown as HostedManager;
+  const record = () => (next: (a: unknown) => unknown) => (action: unknown) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  context.reduxStore = new ReduxStore(
+    [new UserReducer(context)],
+    [],
+    [record as never],
+    options.slices as never,
+  );
+  context.engines.registerEngine(EngineType.USER_ENGINE, new UserEngine(context));
+  network.connect();
+  const problems: string[] = [];
+  vi.spyOn(console, 'warn').mockImplementation((line: unknown) => void problems.push(String(line)));
+  vi.spyOn(console, 'error').mockImplementation((line: unknown) => void problems.push(String(line)));
+  return {
+    context,
+    sent,
+    problems,
+    actions,
+    dispatch: (action) => context.reduxStore!.dispatch(action),
+    server: (message) => network.onMessage({ jsObject: { classId: 102, message } }),
+    host: (message) => {
+      for (const h of context.getIntegrationApi().getHandlers((message as { classId: number }).classId) ?? []) h.handle(message as never);
+    },
+    slice: () => userSliceOf(context.reduxStore!.store.getState()),
+    userState: () => context.states.getState<UserState>(StateType.USER_STATE),
+    settle: () => new Promise((r) => setTimeout(r, 0)),
+  };
+}

@@ -1,0 +1,55 @@
+import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
+import { calculateSRJDurationAnimation } from '../../../core/game/gameRules';
+import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
+import { SrjType } from '../../../servermodel/generated/SrjType';
+import { SetVortrelAnimationState } from '../store/VortrelAnimationActions';
+import { decodePrizeEvent } from './prizeEvent';
+import { VORTREL_START_ANIMATION } from './VortrelAnimationMessages';
+
+/** The widget keeps one state, under this table code. */
+export const WIDGET_TABLE_CODE = -1;
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** The time-out as a number of milliseconds (texts of digits count); none when it is no number. */
+function timeoutOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** 601: decodes the prize record and stores it with the animation's duration for table -1. */
+export class APDOveroClientVortrelStartAnimationHandler extends NetworkMessageHandler<HostToWidgetMessage<typeof VORTREL_START_ANIMATION>, ApplicationContext> {
+  getClassId(): typeof VORTREL_START_ANIMATION {
+    return VORTREL_START_ANIMATION;
+  }
+
+  handle(message: HostToWidgetMessage<typeof VORTREL_START_ANIMATION>): void {
+    const srjType: unknown = message.srjType;
+    if (SrjType.nameOf(srjType) === undefined) {
+      this.logger.error('Prize animation message dropped: unknown srjType ' + JSON.stringify(srjType));
+      return;
+    }
+    let event;
+    try {
+      event = decodePrizeEvent(message.srjPrizeEvent);
+    } catch (e) {
+      this.logger.error('Prize animation message dropped: ' + errorText(e));
+      return;
+    }
+    const timeout = timeoutOf(event.srjAnimationTimeout);
+    const created = timeoutOf(event.createTimeStamp);
+    const serverTime = typeof message.serverTime === 'number' ? message.serverTime : undefined;
+    const durationAnimation = calculateSRJDurationAnimation(timeout, created, serverTime, true);
+    this.context.reduxStore?.dispatch(
+      new SetVortrelAnimationState({
+        tableCode: WIDGET_TABLE_CODE,
+        vortrelAnimationState: { srjType: srjType as number, srjPrizeEvent: event, durationAnimation },
+      }),
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { EngineType } from '../../../core/enums/EngineType';
+import { AbstractReducer } from '../../../core/store/AbstractReducer';
+import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
+import { mergeDeep } from '../../../core/util/mergeDeep';
+import type { VortrelAnimationEngine } from '../engine/VortrelAnimationEngine';
+import { SendCloseRequest, SetVortrelAnimationState } from './VortrelAnimationActions';
+import { INITIAL_VORTREL_ANIMATION_SLICE, VORTREL_ANIMATION_REDUCER, type VortrelAnimationSlice, type VortrelAnimationState } from './VortrelAnimationSlice';
+
+/** The prize animation states by table, and the close request. */
+export class VortrelAnimationReducer extends AbstractReducer<VortrelAnimationSlice, ApplicationContext> {
+  readonly name = VORTREL_ANIMATION_REDUCER;
+
+  constructor(context: ApplicationContext) {
+    super(context);
+    this.addSideEffect(SendCloseRequest, () => this.doSendCloseRequest());
+  }
+
+  doSendCloseRequest(): void {
+    this.logger.debug('Send close request');
+    this.context.engines.getEngine<VortrelAnimationEngine>(EngineType.VORTREL_PRIZE_ANIMATION).sendCloseRequest();
+  }
+
+  protected construct(builder: ReducerBuilder<VortrelAnimationSlice>): void {
+    builder.initialState(INITIAL_VORTREL_ANIMATION_SLICE).handle(SetVortrelAnimationState, (s, a) => {
+      this.logger.debug('Set SRJ prize for: ' + a.tableCode);
+      const animations = new Map<number, VortrelAnimationState>();
+      for (const [code, entry] of s.vortrelAnimations) animations.set(code, structuredClone(entry));
+      const incoming = structuredClone(a.vortrelAnimationState);
+      const old = animations.get(a.tableCode);
+      animations.set(a.tableCode, old ? mergeDeep(old, incoming) : incoming);
+      return { ...s, vortrelAnimations: animations };
+    });
+  }
+}

@@ -1,0 +1,103 @@
+import { BaseEngine } from '../../api/base/engine/BaseEngine';
+import { BaseReducer } from '../../api/base/store/BaseReducer';
+import { BASE_REDUCER } from '../../api/base/store/BaseSlice';
+import { UserEngine } from '../../api/user/engine/UserEngine';
+import { UserReducer } from '../../api/user/store/UserReducer';
+import { pointBalancesOf, pointInfoOf, type PointBalance, USER_REDUCER, vipLevelOf } from '../../api/user/store/UserSlice';
+import { Application, type CreatedApplication } from '../../core/app/Application';
+import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
+import { ApplicationMode } from '../../core/enums/ApplicationMode';
+import { EventBus } from '../../core/event/EventBus';
+import { Logger } from '../../core/log/Logger';
+import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
+import { SettingsReducer } from '../../core/settings/SettingsReducer';
+import type { RootState } from '../../core/store/AbstractReducer';
+import { AppEnvironmentWidget } from '../core/environment/AppEnvironmentWidget';
+
+/** What a page hands the bundle; it may add the callbacks after `init`, until `onInitialized`. */
+export interface UserBundleListener {
+  onPageVisibilityChanged?: (visible: boolean | undefined) => void;
+  onPointBalancesChanged?: (balances: PointBalance[]) => void;
+  onVipLevelChanged?: (level: number | null | undefined) => void;
+  onInitialized?: () => void;
+}
+
+type ChangeCallback = 'onPageVisibilityChanged' | 'onPointBalancesChanged' | 'onVipLevelChanged';
+
+/** The store path each change callback follows, and the value it is called with. */
+const CHANGES: readonly (readonly [ChangeCallback, string, (state: RootState) => unknown])[] = [
+  ['onPageVisibilityChanged', BASE_REDUCER + '.pageVisible', (s) => (s[BASE_REDUCER] as { pageVisible?: boolean } | undefined)?.pageVisible],
+  ['onPointBalancesChanged', USER_REDUCER + '.pointsBalance', pointBalancesOf],
+  ['onVipLevelChanged', USER_REDUCER + '.userInfo.vipLevel', vipLevelOf],
+];
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The player's account for a plain page: starts a widget with the user feature, calls the
+ * page back when its visibility, the point balances or the VIP level change, and formats
+ * point amounts with the names of the point kinds.
+ */
+export class UserBundle {
+  private readonly logger = new Logger('UserBundle');
+  private created: CreatedApplication | undefined;
+
+  /** Starts the application and returns at once; the promise tells when it has started. */
+  init(listener?: UserBundleListener | null): Promise<void> {
+    return Application.create(
+      () => new PostMessageNetwork(),
+      () => new EventBus(),
+      () => new AppEnvironmentWidget(ApplicationMode.WIDGET),
+      (context) => [new BaseReducer(context), new SettingsReducer(context), new UserReducer(context)],
+      (context) => [new BaseEngine(context), new UserEngine(context)],
+      () => null,
+      () => null,
+    ).then(
+      (created) => {
+        this.created = created;
+        if (listener) this.listen(created.uicontext, listener);
+        created.app.start();
+      },
+      (e: unknown) => this.logger.error('User bundle not started: ' + errorText(e)),
+    );
+  }
+
+  /** The amount with the short name of the point kind; null for a null amount. */
+  formatPointsShort(amount: number | null | undefined, pointType: unknown): string | null {
+    const ui = this.uicontext('formatPointsShort');
+    if (!ui) return null;
+    return ui.numberFormatter.formatPointsShort(amount, pointInfoOf(ui.reduxStore.store.getState(), pointType)) ?? null;
+  }
+
+  /** The amount with the long name of the point kind; null for a null amount. */
+  formatPointsLong(amount: number | null | undefined, pointType: unknown): string | null {
+    const ui = this.uicontext('formatPointsLong');
+    if (!ui) return null;
+    return ui.numberFormatter.formatPointsLong(amount, pointInfoOf(ui.reduxStore.store.getState(), pointType)) ?? null;
+  }
+
+  /** The application once `init` has made it. */
+  get application(): Application | undefined {
+    return this.created?.app;
+  }
+
+  private uicontext(caller: string): ApplicationContextUI | undefined {
+    const ui = this.created?.uicontext;
+    if (!ui) this.logger.error(caller + ' called before onInitialized: no application yet');
+    return ui;
+  }
+
+  private listen(ui: ApplicationContextUI, listener: UserBundleListener): void {
+    const store = ui.reduxStore;
+    for (const [name, path, read] of CHANGES) {
+      const callback = listener[name] as ((value: unknown) => void) | undefined;
+      if (typeof callback !== 'function') continue;
+      store.storeSubscriber(path, (state) => callback.call(listener, read(state)));
+    }
+    try {
+      listener.onInitialized?.();
+    } catch (e) {
+      this.logger.error('onInitialized failed: ' + errorText(e));
+    }
+  }
+}
