@@ -219,8 +219,11 @@ describe('football league page', () => {
 
     await touch('touchstart');
     await o.page.waitForTimeout(500);
-    const held = await top();
-    await touch('touchend');
+    // Released and read in one go, so no step falls between.
+    const held = await o.widget.$eval('#scroll-down', (e) => {
+      e.dispatchEvent(new Event('touchend', { bubbles: true, cancelable: true }));
+      return document.querySelector('#accordion .simplebar-content-wrapper')!.scrollTop;
+    });
     // About seven steps of 17 px; the release adds none.
     expect((held - 51) % 17).toBe(0);
     expect(held - 51).toBeGreaterThanOrEqual(4 * 17);

@@ -4,7 +4,7 @@
 import SimpleBar from 'simplebar-core';
 import 'simplebar-core/dist/simplebar.css';
 import { resourceUrl } from '../../../core/util/siteRoot';
-import { linkKind } from '../../../views/core/sanitize';
+import { linkKind, loadSanitizer } from '../../../views/core/sanitize';
 import { buildScrollDom } from '../../../help/script/scrollDom';
 import { getUrlVars } from '../footballGroups';
 import { byId, makeClient, page as globals, setMarkup, Status, tasksOf, whenReady, type PageMission, type PageTask, type PageTranslations } from '../frame';
@@ -98,7 +98,7 @@ function onClientReady(message: { languageCode?: unknown }): void {
   if (typeof lang !== 'string' || lang === '' || allMissions !== undefined || translationsRequested) return;
   if (!globals.Translations) return console.error('Sport predictor: lib/Translations.js is not loaded');
   translationsRequested = true;
-  Promise.all([globals.Translations.loadTranslationsByLangString(lang), useLanguage(lang)]).then(
+  Promise.all([globals.Translations.loadTranslationsByLangString(lang), useLanguage(lang), loadSanitizer()]).then(
     ([t]) => {
       translations = t;
       api!.sendMissionsRequest();
