@@ -21,8 +21,19 @@ const utc = (t: number): string => new Date(t).toISOString().slice(0, 16).replac
 
 /** Runs in every frame before its scripts: arrival of host messages, frame deltas. */
 function instrument(): void {
-  const bench = { messageAt: 0, deltas: [] as number[], recording: false };
+  const bench = { messageAt: 0, drawnAt: 0, deltas: [] as number[], recording: false };
   (window as unknown as { __sportBench: typeof bench }).__sportBench = bench;
+  // The frame after the list is drawn: the predictor's loading layer goes, the league list fills.
+  document.addEventListener('DOMContentLoaded', () => {
+    const watch = (el: Element, done: () => boolean): void =>
+      new MutationObserver(() => {
+        if (!bench.drawnAt && done()) requestAnimationFrame(() => (bench.drawnAt = bench.drawnAt || performance.now()));
+      }).observe(el, { attributes: true, childList: true });
+    const list = document.getElementById('missions_list');
+    const loading = document.getElementById('loadingState');
+    if (list) watch(list, () => list.children.length >= 100);
+    else if (loading && document.getElementById('not-predicted')) watch(loading, () => loading.style.display === 'none');
+  });
   window.addEventListener('message', (e) => {
     if (typeof e.data === 'string' && e.data.startsWith('{"classId":102')) bench.messageAt = performance.now();
   });
@@ -133,17 +144,12 @@ export async function run(ctx: BenchContext): Promise<Row[]> {
       await page.waitForFunction(() => (window as any).host.requests().some((q: any) => q.classId === 60178));
       await page.evaluate((m) => (window as any).host.relay({ classId: 60179, missions: m }), missions);
       await predictor.waitForSelector('#loadingState', { state: 'hidden' });
+      await predictor.waitForFunction(() => (window as any).__sportBench.drawnAt > 0);
       drawn.push(
-        await predictor.evaluate(
-          () =>
-            new Promise<number>((resolve) =>
-              requestAnimationFrame(() => {
-                const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('match-predictions')) as PerformanceResourceTiming;
-                const done = performance.now();
-                resolve(done - entry.responseEnd);
-              }),
-            ),
-        ),
+        await predictor.evaluate(() => {
+          const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('match-predictions')) as PerformanceResourceTiming;
+          return (window as any).__sportBench.drawnAt - entry.responseEnd;
+        }),
       );
       if (r === 0) floor = await parseMs(predictor, list);
     }
@@ -181,7 +187,8 @@ export async function run(ctx: BenchContext): Promise<Row[]> {
       await page.waitForFunction(() => (window as any).host.requests().some((q: any) => q.classId === 60178));
       await page.evaluate((t) => (window as any).host.post(t), leagueText);
       await league.waitForFunction(() => document.querySelectorAll('#missions_list > .item').length === 100);
-      times.push(await league.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now() - (window as any).__sportBench.messageAt)))));
+      await league.waitForFunction(() => (window as any).__sportBench.drawnAt > 0);
+      times.push(await league.evaluate(() => (window as any).__sportBench.drawnAt - (window as any).__sportBench.messageAt));
       if (r === 0) leagueFloor = await parseMs(league, leagueText);
     }
     const leagueMs = median(times);

@@ -19,6 +19,9 @@ import {
 } from './footballGroups';
 import { byId, one, Status, strip, tasksOf, whenReady } from './frame';
 
+/** Text without markup; plain text skips the sanitiser. */
+const plain = (text: unknown): string => (typeof text === 'string' && !/[<&]/.test(text) ? text : strip(text));
+
 /** Pixels of one scroll step, and the repeat of a held arrow. */
 export const scrollingFactor = 17;
 export const scrollIntervalMills = 70;
@@ -87,7 +90,7 @@ whenReady(() => {
     const finished = parent.status === Status.FINISHED;
     const desc = el('div', 'item-desc');
     desc.append(
-      el('div', 'mission-desc', finished ? text('footballLeagueA_completed') + ' ' + text('footballLeagueA_completed_make_prediction') : strip(parent.description)),
+      el('div', 'mission-desc', finished ? text('footballLeagueA_completed') + ' ' + text('footballLeagueA_completed_make_prediction') : plain(parent.description)),
       el('div', 'mission-group-desc', text(finished ? 'footballLeagueA_completed_make_prediction' : 'footballLeagueA_mission_match_outcome')),
       el('div', 'game-time', text('txt_missions_expires_on') + ': ' + expiryText(parent.expirationDate)),
     );
@@ -101,7 +104,7 @@ whenReady(() => {
       radio.name = 'game-result-' + code;
       radio.value = String(prediction.code);
       label.htmlFor = radio.id;
-      label.append(radio, el('span', 'checkmark'), el('span', 'choice-text', strip(prediction.description)), el('span', 'predictionName', prediction.name ?? ''));
+      label.append(radio, el('span', 'checkmark'), el('span', 'choice-text', plain(prediction.description)), el('span', 'predictionName', prediction.name ?? ''));
       choicesEl.appendChild(label);
     });
     const submit = el('button', 'submit', text('footballLeagueA_predict_button'));
@@ -150,16 +153,20 @@ whenReady(() => {
     let notStarted = 0;
     pending.clear();
     list.replaceChildren();
+    const rows = document.createDocumentFragment();
+    const picks: [unknown, number][] = [];
     for (const group of groups) {
       const parent = group.parentMission!;
       const choices = choicesOf(group);
       if (choices.length === 0) continue;
       if (parent.status === Status.NOT_STARTED) notStarted++;
-      list.appendChild(buildRow(group, choices));
-      updateMission(parent);
+      rows.appendChild(buildRow(group, choices));
       const pick = pickOf({ ...group, predictions: choices });
-      if (pick) makePrediction(pick.name, parent.code);
+      if (pick) picks.push([pick.name, parent.code]);
     }
+    list.appendChild(rows);
+    for (const group of groups) updateMission(group.parentMission!);
+    for (const [name, code] of picks) makePrediction(name, code);
     if (notStarted === 0) startAll.style.display = 'none';
   }
 

@@ -93,21 +93,26 @@ export class MatchListBuilder {
       (predictionOf(r) ? g.done : g.open).push(r);
     }
     let open = 0;
+    // Rows are built off the page and go in at once.
+    const toPredict = document.createDocumentFragment();
     for (const g of rounds.values()) {
       if (g.open.length === 0) continue;
-      this.notPredicted.appendChild(this.buildRoundRow(g.open, false));
-      for (const r of g.open) this.notPredicted.appendChild(this.buildMatchRow(r));
+      toPredict.appendChild(this.buildRoundRow(g.open, false));
+      for (const r of g.open) toPredict.appendChild(this.buildMatchRow(r));
       open += g.open.length;
     }
+    this.notPredicted.appendChild(toPredict);
     if (open === 0) {
       this.notPredicted.style.display = 'none';
       this.show('btn-predict', false);
     }
+    const done = document.createDocumentFragment();
     for (const g of rounds.values()) {
       if (g.done.length === 0) continue;
-      this.predicted.appendChild(this.buildRoundRow(g.done, true));
-      for (const r of g.done) this.predicted.appendChild(this.buildMatchRow(r));
+      done.appendChild(this.buildRoundRow(g.done, true));
+      for (const r of g.done) done.appendChild(this.buildMatchRow(r));
     }
+    this.predicted.appendChild(done);
     if (rounds.size === 1 && open > 0) this.predictedHeaders(false);
     this.page.resizeScrollAreas();
     this.page.init();
