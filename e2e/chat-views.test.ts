@@ -163,6 +163,7 @@ describe('notification strip', () => {
     await t.page.waitForFunction(() => document.querySelector('.yelk-chat-notification__message')?.textContent === 'Our support team would like to chat with you.');
     expect(await t.page.locator('.yelk-chat-notification').count()).toBe(1);
     expect(await iconCount(t.page)).toBe('1');
+    await t.page.waitForTimeout(600);
     await shot(t.page, 'invitation-desktop');
     await t.page.click('.js-notification-close');
     await until(() => server.of('post:/chat/reject').length === 1);

@@ -50,7 +50,6 @@ const segment = (ax, ay, bx, by, r) => (x, y) => {
   return Math.hypot(px - dx * t, py - dy * t) - r;
 };
 const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)));
-const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const triangle = (ax, ay, bx, by, cx, cy) => {
   const edges = [segment(ax, ay, bx, by, 0), segment(bx, by, cx, cy, 0), segment(cx, cy, ax, ay, 0)];
   const side = (x1, y1, x2, y2, x, y) => (x2 - x1) * (y - y1) - (y2 - y1) * (x - x1);
@@ -98,7 +97,7 @@ const pictures = {
   closeHover: draw(24, 24, [[box(12, 12, 11, 11, 4), [255, 255, 255, 0.22]], [union(segment(7, 7, 17, 17, 1.3), segment(17, 7, 7, 17, 1.3)), WHITE]]),
   agent: draw(48, 48, [
     [circle(24, 24, 23), [58, 104, 214, 1]],
-    [minus(union(circle(24, 19, 8), box(24, 40, 13, 8, 8)), circle(24, 60, 0)), WHITE],
+    [(x, y) => Math.max(union(circle(24, 19, 8), box(24, 40, 13, 8, 8))(x, y), circle(24, 24, 21.5)(x, y)), WHITE],
   ]),
   branding: draw(24, 24, [[union(box(12, 11, 9, 7, 3.5), triangle(7, 16, 12, 17, 6, 22)), [150, 156, 166, 1]], ...[circle(8, 11, 1.4), circle(12, 11, 1.4), circle(16, 11, 1.4)].map((d) => [d, WHITE])]),
   notificationClose: draw(16, 16, [[union(segment(4.5, 4.5, 11.5, 11.5, 1.1), segment(11.5, 4.5, 4.5, 11.5, 1.1)), [70, 74, 82, 1]]]),

@@ -52,7 +52,7 @@ export const css = `
 .yelk-widgets-container .yelk-chat-window__header-action--close { background-image: ${url(p.close)}; }
 .yelk-widgets-container .yelk-chat-window__header-action--close:hover { background-image: ${url(p.closeHover)}; }
 .yelk-widgets-root__platform-mac .yelk-chat-window__header-title, .yelk-widgets-root__platform-mac .yelk-chat-window__header-action { font-family: Arial, sans-serif; }
-.yelk-widgets-container .yelk-chat-window__messages { flex: 1 1 auto; min-height: 0; overflow-x: hidden; overflow-y: auto; padding: 1em .9em; -webkit-overflow-scrolling: touch; }
+.yelk-widgets-container .yelk-chat-window__messages { flex: 1 1 0; min-height: 0; contain: size layout paint; overflow-x: hidden; overflow-y: auto; padding: 1em .9em; -webkit-overflow-scrolling: touch; }
 .yelk-widgets-container .yelk-chat-window__footer { flex: none; padding: .6em .8em .45em; background: #fff; border-top: 1px solid #dde2ea; }
 .yelk-widgets-container .yelk-chat-window__input--container { display: flex; gap: .5em; margin: 0; }
 .yelk-widgets-container .yelk-chat-window__input { flex: 1 1 auto; min-width: 0; font: inherit; font-size: 1.15em; padding: .5em .8em; color: inherit; background: #fff; border: 1px solid #c8cfdb; border-radius: 1.2em; outline: none; }
@@ -68,7 +68,7 @@ export const css = `
 
 .yelk-widgets-container .yelk-chat-window__message { display: flex; margin: .5em 0 0; }
 .yelk-widgets-container .yelk-chat-window__message--agent { justify-content: flex-start; }
-.yelk-widgets-container .yelk-chat-window__message--user { justify-content: flex-end; }
+.yelk-widgets-container .yelk-chat-window__message--user { justify-content: flex-end; padding-right: .45em; }
 .yelk-widgets-container .yelk-chat-window__message--agent + .yelk-chat-window__message--agent { margin-top: .2em; }
 .yelk-widgets-container .yelk-chat-message { display: flex; align-items: flex-end; max-width: 85%; min-width: 0; }
 .yelk-widgets-container .yelk-chat-message__agent-image { flex: none; width: 2.3em; height: 2.3em; margin-right: .6em; background: ${url(p.agent)} center / contain no-repeat; }

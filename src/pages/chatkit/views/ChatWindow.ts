@@ -7,6 +7,7 @@ import { isError } from '../transport/ChatOutcome';
 import { bbcodeMarkup, translationMarkup } from './bbcode';
 import { ChatView, hook } from './ChatView';
 import { MobileFocus } from './mobileFocus';
+import { compileTemplate, type Compiled } from './template';
 import { platformInfo } from './platform';
 
 export const TYPING_ID = 'yelk-chat-admin-typing';
@@ -32,6 +33,8 @@ export class ChatWindow extends ChatView {
   private readonly focusFix = new MobileFocus(platformInfo());
   private readonly translated = new Map<string, string>();
   private translatedLanguage: string | undefined;
+  /** Whether the list was near its end before the first insert of this task. */
+  private nearEnd: { list: HTMLElement; value: boolean } | undefined;
 
   readonly handleSubmit = (e: Event): void => this.submit(e);
   readonly handleChatHide = (): void => {
@@ -183,32 +186,42 @@ export class ChatWindow extends ChatView {
   insertMessage(element: HTMLElement): void {
     const list = this.list();
     if (!list) return;
-    const nearEnd = list.scrollHeight - list.scrollTop - list.clientHeight <= list.clientHeight / 2;
+    // One measure per task: later inserts of the same task find the list as the
+    // first left it (at its end once scrolled, or further from it), so a burst
+    // lays the list out once and scrolls once at the end of the task.
+    let nearEnd = this.nearEnd?.list === list ? this.nearEnd.value : undefined;
+    if (nearEnd === undefined) {
+      nearEnd = list.scrollHeight - list.scrollTop - list.clientHeight <= list.clientHeight / 2;
+      const noted = { list, value: nearEnd };
+      this.nearEnd = noted;
+      queueMicrotask(() => {
+        if (this.nearEnd === noted) this.nearEnd = undefined;
+        if (noted.value) list.scrollTop = list.scrollHeight;
+      });
+    }
     const typing = this._adminTypingMsg;
     if (typing && typing.parentNode === list) list.insertBefore(element, typing);
     else list.appendChild(element);
-    if (nearEnd) list.scrollTop = list.scrollHeight;
   }
 
   _renderMessage(text: unknown, fromAdmin: unknown, timestamp: number = Date.now()): HTMLElement {
     const el = document.createElement('div');
     el.className = `yelk-chat-window__message ${fromAdmin === true ? 'yelk-chat-window__message--agent' : 'yelk-chat-window__message--user'}`;
-    el.innerHTML = this.compiled('chatMessageTmpl', true)({
+    return this.fill(el, 'chatMessageTmpl', {
       time: timeText(timestamp),
       isAdminMessage: fromAdmin === true,
       message: typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text),
       isChatEnd: false,
       isAdminTyping: false,
       isAdminUnavailble: false,
-    });
-    return el;
+    }, true);
   }
 
   renderAdminUnavailableMessage(): void {
     if (document.getElementById(UNAVAILABLE_ID)) return;
     const el = document.createElement('div');
     el.id = UNAVAILABLE_ID;
-    el.innerHTML = this.compiled('chatAdminUnavailableTmpl')({ isAdminUnavailble: true });
+    this.fill(el, 'chatAdminUnavailableTmpl', { isAdminUnavailble: true });
     this.insertMessage(el);
   }
 
@@ -254,7 +267,7 @@ export class ChatWindow extends ChatView {
     this.listen('admin:typing', (status) => this.adminTyping(status));
     this.listen('chat:end', () => {
       const el = document.createElement('div');
-      el.innerHTML = this.compiled('chatMessageTmpl')({ isChatEnd: true, isAdminTyping: false, isAdminUnavailble: true });
+      this.fill(el, 'chatMessageTmpl', { isChatEnd: true, isAdminTyping: false, isAdminUnavailble: true });
       this.insertMessage(el);
     });
   }
@@ -264,7 +277,7 @@ export class ChatWindow extends ChatView {
       document.getElementById(TYPING_ID)?.remove();
       const el = document.createElement('div');
       el.id = TYPING_ID;
-      el.innerHTML = this.compiled('chatTypingTmpl')({});
+      this.fill(el, 'chatTypingTmpl', {});
       this._adminTypingMsg = undefined;
       this.insertMessage(el);
       this._adminTypingMsg = el;
@@ -279,7 +292,7 @@ export class ChatWindow extends ChatView {
     const own = this.texts()[key];
     const server = (this.config.chatServiceMessages ?? {})[key];
     const el = document.createElement('div');
-    el.innerHTML = this.compiled('chatServiceMessageTmpl')({ messageType: key, message: typeof own === 'string' ? '' : typeof server === 'string' ? server : '' });
+    this.fill(el, 'chatServiceMessageTmpl', { messageType: key, message: typeof own === 'string' ? '' : typeof server === 'string' ? server : '' });
     this.insertMessage(el);
   }
 
@@ -309,15 +322,18 @@ export class ChatWindow extends ChatView {
     return form ? Array.from(form.querySelectorAll<HTMLInputElement>('input, button, textarea, select')) : [];
   }
 
-  // Templates compiled once per configuration text.
-  private readonly cache = new Map<string, { text: unknown; fn: (d?: Record<string, unknown>) => string }>();
-  private compiled(key: string, bbcode = false): (d?: Record<string, unknown>) => string {
+  // List templates, compiled once per configuration text and rendered
+  // straight into their element, which then passes the transforms.
+  private readonly cache = new Map<string, { text: unknown; fn: Compiled }>();
+  private fill(el: HTMLElement, key: string, data: Record<string, unknown>, bbcode = false): HTMLElement {
     const text = this.config[key];
     const id = `${key}:${bbcode}`;
-    const hit = this.cache.get(id);
-    if (hit && hit.text === text) return hit.fn;
-    const fn = this.template(text, bbcode ? { imports: { bbcode: bbcodeMarkup } } : {});
-    this.cache.set(id, { text, fn });
-    return fn;
+    let hit = this.cache.get(id);
+    if (!hit || hit.text !== text) {
+      hit = { text, fn: compileTemplate(text, bbcode ? { imports: { bbcode: bbcodeMarkup } } : {}) };
+      this.cache.set(id, hit);
+    }
+    el.innerHTML = hit.fn(data);
+    return this.enableTranformations ? this.transform(el) : el;
   }
 }

@@ -34,6 +34,8 @@ const PURIFY = { ALLOWED_TAGS: ['b', 'i', 'u', 'a'], ALLOWED_ATTR: ['href', 'tar
 
 export function bbcodeMarkup(text: string): string {
   if (text === '') return '';
+  // No tag at all: the escaped text is the whole markup.
+  if (!text.includes('[')) return escapeText(text);
   let markup: string;
   try {
     markup = bbobHtml(escapeText(text), preset(), { onlyAllowTags: TAGS });
