@@ -336,6 +336,36 @@ describe('open window', () => {
   });
 });
 
+describe('mobile focus fixes', () => {
+  const IOS8_CHROME = 'Mozilla/5.0 (iPhone; CPU iPhone OS 8_4 like Mac OS X) AppleWebKit/600.1.4 (KHTML, like Gecko) CriOS/44.0.2403.67 Mobile/12H143 Safari/600.1.4';
+  const IOS10_CHROME = 'Mozilla/5.0 (iPhone; CPU iPhone OS 10_3 like Mac OS X) AppleWebKit/602.1.50 (KHTML, like Gecko) CriOS/56.0.2924.75 Mobile/14E5239e Safari/602.1';
+  const styles = (page: Page): Promise<string[]> =>
+    page.$eval('.js-chat-window', (w) => [(w as HTMLElement).style.top, (w as HTMLElement).style.position, (w as HTMLElement).style.height, String(document.body.scrollHeight)]);
+
+  it('iOS 8 with Chrome pins the window box on focus and frees it on blur; iOS 10 scrolls in steps and stops; others change nothing', async () => {
+    scenario.adminAvailable = true;
+    const ios8 = await started('', { ...PHONE, userAgent: IOS8_CHROME });
+    await openWithAgent(ios8);
+    await ios8.page.focus('.js-chat-input');
+    const [top, position, height, body] = await styles(ios8.page);
+    expect([top, position, height]).toEqual(['0px', 'absolute', `${body}px`]);
+    await ios8.page.$eval('.js-chat-input', (i) => (i as HTMLElement).blur());
+    expect((await styles(ios8.page)).slice(0, 3)).toEqual(['', '', '']);
+
+    const ios10 = await started('', { ...PHONE, userAgent: IOS10_CHROME });
+    await openWithAgent(ios10);
+    await ios10.page.focus('.js-chat-input');
+    await wait(2000);
+    expect((await styles(ios10.page)).slice(0, 3)).toEqual(['', '', '']);
+
+    const other = await started('', PHONE);
+    await openWithAgent(other);
+    await other.page.focus('.js-chat-input');
+    expect((await styles(other.page)).slice(0, 3)).toEqual(['', '', '']);
+    expect([...ios8.errors, ...ios10.errors, ...other.errors]).toEqual([]);
+  });
+});
+
 describe('agent unavailable', () => {
   it('the note shows once while no agent is available, and goes with the agent', async () => {
     const t = await started();
