@@ -4,6 +4,7 @@ import { readdirSync, statSync, existsSync, mkdirSync, copyFileSync, readFileSyn
 import { join, relative, sep, dirname, basename, posix } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
 import { build as viteBuild } from 'vite';
+import { createHash } from 'node:crypto';
 import { hostHintScript } from '../src/site/devHint.ts';
 
 export const SRC = join(import.meta.dirname, '..', 'src');
@@ -199,6 +200,7 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
     // A plain script has no module address: runtime code falls back to its script tag's.
     define: { 'import.meta.url': 'undefined' },
     plugins: write ? [partsPlugin(parts)] : [],
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       write,
       outDir,
@@ -326,7 +328,7 @@ export function isPlainGlobalScriptWarning(message: string): boolean {
 
 type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; isEntry: boolean } | null };
 
-const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+)[\\/]index\.html/;
+const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?\.html/;
 
 /**
  * Start-up chunk of a module, from the widget pages that load it before their
@@ -357,6 +359,9 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     const pages = [...pagesOf(id, ctx)].sort();
     if (pages.length === 0) return null;
     if (pages.length === 1) return pages[0] + '-start';
-    return pages.length >= all ? 'frame' : 'frame-' + pages.join('-');
+    if (pages.length >= all) return 'frame';
+    // Long lists of pages get a short stable name.
+    const joined = pages.join('-');
+    return 'frame-' + (joined.length <= 60 ? joined : pages.length + 'p-' + createHash('sha1').update(joined).digest('hex').slice(0, 8));
   };
 }

@@ -87,7 +87,7 @@ export function joinWindowParams(text: string | null | undefined, defaults: Wind
 }
 
 /** A JavaScript text literal that survives both URL decoding and attribute decoding. */
-function jsLiteralForHref(text: string): string {
+export function jsLiteralForHref(text: string): string {
   const literal = JSON.stringify(text).slice(1, -1).replace(/'/g, "\\'");
   return ("'" + literal + "'").replace(/%/g, '%25').replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }

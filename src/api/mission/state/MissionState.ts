@@ -1,0 +1,2 @@
+/** The mission feature's state object; it holds nothing. */
+export class MissionState {}
