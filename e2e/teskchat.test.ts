@@ -1,7 +1,7 @@
 // The support chat widget in chromium, framed by the base host test page (which
 // answers 60110 and 60185), against a scripted chat server on 127.0.0.1; and the
 // direct chat page against the same server on that page's own address.
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
@@ -14,8 +14,13 @@ const SHOTS = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
 
 const TOKEN = 'tok-1-WebChat';
+/** The kit draws its window only once it has its views. */
+const KIT_VIEWS = existsSync(join(import.meta.dirname, '..', 'src', 'pages', 'chatkit', 'views'));
 const SET_UP_ERROR = 'TESK URLs for chat are not setup. Please check TESK URL templates with keys teskchat_instance_name & teskchat_server_address';
 const READY = { classId: 100, username: 'ann', languageCode: 'EN', casinoName: 'casino', skin: 'default', clientPlatform: 'HTML5_DESKTOP' };
+
+/** The chat server address the direct page is set to. */
+const DIRECT_PAGE_PORT = 8790;
 
 let server: ChatServer;
 let scenario: ChatScenario;
@@ -244,10 +249,76 @@ describe('support chat widget', () => {
   });
 });
 
+describe.skipIf(!KIT_VIEWS)('support chat on screen', () => {
+  it('a conversation in a phone-sized frame: the window fills the frame without header or branding', async () => {
+    scenario.adminAvailable = true;
+    delete scenario.next['post:/chat/init'];
+    const o = await openWidget();
+    await o.page.setViewportSize({ width: 420, height: 720 });
+    await o.page.evaluate(() => {
+      const frame = document.querySelector('iframe#widget') as HTMLIFrameElement;
+      frame.width = '360';
+      frame.height = '640';
+    });
+    await post(o.page, { classId: 105, visible: true });
+    await started(o);
+    await until(() => server.of('get:/chat/messages').length >= 1);
+    scenario.agent.push({ message: 'Hello ann, how can we help?', admin: true });
+    await o.frame.waitForFunction(() => document.querySelectorAll('.yelk-chat-window__message').length >= 2);
+    await o.frame.fill('.yelk-chat-window__input', 'My deposit has not arrived yet');
+    await o.frame.click('.btn-chat');
+    await until(() => server.of('post:/chat/messages').length === 1);
+    // The chat server lists the player's line with the agent's answer.
+    scenario.agent.push({ message: 'My deposit has not arrived yet' }, { message: 'Let me check that for you.', admin: true });
+    await o.frame.waitForFunction(() => document.querySelectorAll('.yelk-chat-window__message').length >= 4);
+
+    const layout = await o.frame.evaluate(() => {
+      const box = (s: string) => {
+        const r = document.querySelector(s)!.getBoundingClientRect();
+        return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height)];
+      };
+      const shown = (s: string) => getComputedStyle(document.querySelector(s)!).display !== 'none';
+      return {
+        opened: document.documentElement.classList.contains('yelk-chat-window--opened'),
+        window: box('.yelk-chat-window'),
+        listTop: Math.round(document.querySelector('.yelk-chat-window__messages')!.getBoundingClientRect().top),
+        header: shown('.yelk-chat-window__header'),
+        branding: shown('.yelk-chat-window__branding'),
+        border: getComputedStyle(document.querySelector('.yelk-chat-window')!).borderTopWidth,
+        icon: document.querySelectorAll('.yelk-chat-icon').length,
+      };
+    });
+    expect(layout).toEqual({ opened: true, window: [0, 0, 360, 640], listTop: 0, header: false, branding: false, border: '0px', icon: 0 });
+    await (await o.page.$('iframe#widget'))!.screenshot({ path: join(SHOTS, 'teskchat-widget-phone.png') });
+    expect(server.of('post:/chat/messages').map((r) => r.body)).toEqual([{ textMessage: 'My deposit has not arrived yet' }]);
+    // Shown all along: no message was counted.
+    expect(await counters(o.page)).toEqual([0]);
+    clean(o, TOKEN);
+  });
+
+  it('the direct page shows the conversation in the window without header or branding', async () => {
+    await server.stop();
+    scenario.adminAvailable = true;
+    delete scenario.next['post:/chat/init'];
+    server = await startChatServer(scenario.script, DIRECT_PAGE_PORT);
+    const o = await openTracked(baseUrl() + '/html/teskchat/index-js.html?username=bob&temptoken=dG9rZW4==&lang=en');
+    contexts.push(o.context);
+    await o.page.setViewportSize({ width: 900, height: 600 });
+    await o.page.click('#init-old');
+    await until(() => server.of('get:/chat/messages').length >= 1);
+    scenario.agent.push({ message: 'Hello bob, this is support.', admin: true });
+    await o.page.waitForFunction(() => document.querySelectorAll('.yelk-chat-window__message').length >= 2);
+    const shown = await o.page.evaluate(() => ['.yelk-chat-window__header', '.yelk-chat-window__branding'].map((s) => getComputedStyle(document.querySelector(s)!).display));
+    expect(shown).toEqual(['none', 'none']);
+    await o.page.screenshot({ path: join(SHOTS, 'teskchat-direct-page.png') });
+    clean(o, 'dG9rZW4');
+  });
+});
+
 describe('direct chat page', () => {
   it('logs in with a padded token from the address and passes lang unchanged', async () => {
     await server.stop();
-    server = await startChatServer(scenario.script, 8790);
+    server = await startChatServer(scenario.script, DIRECT_PAGE_PORT);
     const o = await openTracked(baseUrl() + '/html/teskchat/index-js.html?username=bob&temptoken=dG9rZW4==&lang=zh_CHS');
     contexts.push(o.context);
     expect(await o.page.title()).toBe('Chat Widget');
@@ -257,7 +328,6 @@ describe('direct chat page', () => {
     expect(credentials()[0]!.headers).toMatchObject({ 'x-player-username': 'bob', 'x-auth-session-token': 'dG9rZW4==' });
     await until(() => server.of('post:/client').some((r) => r.headers['x-language-code'] === 'ZH_CHS'));
     expect(o.lines.some((l) => l.includes('Logging into the chat as bob'))).toBe(true);
-    await o.page.screenshot({ path: join(SHOTS, 'teskchat-direct-page.png') });
     clean(o, 'dG9rZW4');
   });
 });
