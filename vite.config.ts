@@ -29,7 +29,7 @@ export default defineConfig({
         chunkFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         // A few start-up chunks per widget page (its own, and the frame it shares
         // with other widget pages) instead of one per set of pages sharing a module.
-        codeSplitting: { groups: [{ name: startChunkName(), debugName: 'start-up' }] },
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName(), debugName: 'start-up' }] },
       },
     },
   },

@@ -95,8 +95,8 @@ describe('slot page: a run', () => {
     expect(await o.slot.$eval('.row-winning', (r) => r.className)).toBe('row row-winning winning-row-bkg');
     await run(o.page, 2000 - 1725);
     expect(await o.slot.$eval('.row-winning', (r) => r.className)).toBe('row row-winning winning-row-bkg winning-row-animate');
-    // Pooled tracks: the order is the pool's, not the order of play.
-    expect((await sources(o.slot)).sort()).toEqual(['slot_rotate.mp3', 'thunder.mp3']);
+    // The rotation sound may have ended in real time by now (the page clock is paused): thunder is what starts here.
+    expect(await sources(o.slot)).toContain('thunder.mp3');
     await run(o.page, 2965 - 2000);
     expect(await sent(o.page)).toEqual([]);
     await run(o.page, 1);

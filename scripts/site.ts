@@ -114,7 +114,7 @@ export function listSamples(): string[] {
     .filter((f) => /^html\/[^/]+\/eclient\/proto\//.test(f));
 }
 
-/** Copies src/resources (data, images, sounds), the favicon and the emulators' samples into the built tree unchanged. */
+/** Copies src/resources (data, images, sounds), the favicon, the emulators' samples and the pages' eclient/*.json samples into the built tree unchanged. */
 export function resourcesPlugin(): Plugin {
   let outDir = 'dist';
   return {
@@ -125,10 +125,18 @@ export function resourcesPlugin(): Plugin {
     },
     closeBundle() {
       const from = join(SRC, 'resources');
-      if (!existsSync(from)) return;
-      for (const f of walk(from)) {
-        if (/\.(ts|tsx)$/.test(f)) continue;
-        const to = join(outDir, 'resources', relative(from, f));
+      if (existsSync(from)) {
+        for (const f of walk(from)) {
+          if (/\.(ts|tsx)$/.test(f)) continue;
+          const to = join(outDir, 'resources', relative(from, f));
+          mkdirSync(dirname(to), { recursive: true });
+          copyFileSync(f, to);
+        }
+      }
+      // Sample data of the pages (JSON files in their eclient/ folders), at the same place.
+      for (const f of walk(SRC)) {
+        if (!/\.json$/.test(f) || !f.split(sep).includes('eclient')) continue;
+        const to = join(outDir, relative(SRC, f));
         mkdirSync(dirname(to), { recursive: true });
         copyFileSync(f, to);
       }

@@ -1,3 +1,4 @@
+import { withoutSecretParams } from '../connection/logSafe';
 import type { ApplicationContext } from '../app/ApplicationContext';
 import { HtcmdParameter } from '../enums/HtcmdParameter';
 import { Logger } from '../log/Logger';
@@ -58,7 +59,7 @@ export class Htcmd {
     deepText?: string | null,
   ) {
     if (deepText) {
-      this.logger.info('Check deep htcmd ' + deepText);
+      this.logger.info('Check deep htcmd ' + withoutSecretParams(deepText));
       const params = parseHtcmdParameters(deepText);
       if (params.has(HtcmdParameter.HTCMD)) for (const [k, v] of params) this.deep.set(k, v);
     }

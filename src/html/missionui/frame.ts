@@ -1,7 +1,7 @@
 // The frame every mission page shares: the mission client over the host
 // bridge, the template code, the loading state, scaling, the touch guard and
 // the links inside server texts.
-import { linkKind, sanitizeMarkup } from '../../views/core/sanitize';
+import { linkKind, loadSanitizer, sanitizeMarkup, sanitizerReady } from '../../views/core/sanitize';
 
 /** What the pages use of lib/missionAPI.js and lib/Translations.js (plain page globals). */
 export interface PageGlobals {
@@ -88,16 +88,38 @@ export function show(el: Element | null, visible: boolean, display = ''): void {
   if (el) (el as HTMLElement).style.display = visible ? display : 'none';
 }
 
-/** Server markup goes in only through the sanitiser. */
+// Mission texts arrive soon after start: fetch the sanitiser at once.
+void loadSanitizer();
+
+/** Markup waiting for the sanitiser, by element; the latest wins. */
+const waiting = new WeakMap<Element, unknown>();
+
+/** Server markup goes in only through the sanitiser (once it has loaded). */
 export function setMarkup(el: Element | null, markup: unknown): void {
-  if (el) el.innerHTML = sanitizeMarkup(markup);
+  if (!el) return;
+  if (sanitizerReady()) {
+    waiting.delete(el);
+    el.innerHTML = sanitizeMarkup(markup);
+    return;
+  }
+  const first = !waiting.has(el);
+  waiting.set(el, markup);
+  el.textContent = '';
+  if (!first) return;
+  void loadSanitizer().then((ok) => {
+    if (!waiting.has(el)) return;
+    const latest = waiting.get(el);
+    waiting.delete(el);
+    if (ok) el.innerHTML = sanitizeMarkup(latest);
+  });
 }
 
-/** Text without markup. */
+/** Text without markup: parsed in an inert template, so nothing runs or loads. */
 export function strip(markup: unknown): string {
-  const div = document.createElement('div');
-  div.innerHTML = sanitizeMarkup(markup);
-  return div.textContent ?? '';
+  if (markup === undefined || markup === null) return '';
+  const template = document.createElement('template');
+  template.innerHTML = String(markup);
+  return template.content.textContent ?? '';
 }
 
 /** Re-applies `apply` at start and on every resize. */

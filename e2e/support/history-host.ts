@@ -1,0 +1,59 @@
+// The history page in its host's frame, served from the stand-in's site.
+import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
+import { baseUrl, getBrowser } from './browser';
+import type { StandIn } from './stand-in';
+
+export interface HistoryOpened {
+  context: BrowserContext;
+  page: Page;
+  widget: Frame;
+  lines: string[];
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export const PHONE_PORTRAIT: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  timezoneId: 'UTC',
+};
+
+export const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, timezoneId: 'UTC' };
+
+/** Opens the host page framing the history page with `query`; with a stand-in, from the site whose configuration points the service at it. */
+export async function openHistory(query: string, standIn: StandIn | undefined, options: { context?: BrowserContextOptions; clock?: boolean } = {}): Promise<HistoryOpened> {
+  const context = await (await getBrowser()).newContext(options.context ?? DESKTOP);
+  if (options.clock) await context.clock.install();
+  const page = await context.newPage();
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    lines.push(m.text());
+    // Objects written to the console, in full.
+    void Promise.all(m.args().map((a) => a.jsonValue())).then(
+      (values) => lines.push(JSON.stringify(values)),
+      () => undefined,
+    );
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const site = standIn ? standIn.site.url : baseUrl();
+  await page.goto(site + '/html/test/history-host/index.html?q=' + encodeURIComponent(query));
+  await page.waitForFunction(() => (window as any).host);
+  const widget = page.frame({ name: 'widget' })!;
+  await widget.waitForSelector('.history-shell', { state: 'attached' });
+  return { context, page, widget, lines, errors, close: () => context.close() };
+}
+
+export const texts = (widget: Frame, selector: string): Promise<string[]> =>
+  widget.$$eval(selector, (els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim()));
+
+/** Chooses an option of a drop-down list by its value. */
+export async function choose(widget: Frame, id: string, value: string): Promise<void> {
+  await widget.click(`#${id} .select-value`);
+  await widget.click(`#${id} .select-options li[data-value="${value}"]`);
+}
+
+export { startStandIn, type StandIn } from './stand-in';

@@ -1,0 +1,95 @@
+// A real HTTP server on 127.0.0.1 standing in for the history web service, and a
+// server of the built site whose configuration points the service at it.
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { startStaticServer, type RunningServer } from './static-server';
+
+export interface ServiceRequest {
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  token: string | undefined;
+}
+
+/** How the stand-in answers one GET: a status and body, or no answer, or a dropped connection. */
+export type Answer = { status?: number; body: unknown; raw?: boolean } | 'hang' | 'drop';
+
+export interface StandIn {
+  base: string;
+  /** The built site, its configuration pointing the service at the stand-in (and naming the adm notice casino). */
+  site: RunningServer;
+  /** Requests of the site's history sample files. */
+  sampleRequests: ServiceRequest[];
+  requests: ServiceRequest[];
+  answer: (request: ServiceRequest) => Answer;
+  /** Answers the GETs left hanging with `answer`'s next result. */
+  release(): void;
+  close(): Promise<void>;
+}
+
+/** The casino the site's configuration names for the adm notice. */
+export const NOTICE_CASINO = 'NoticeCasino';
+
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'x-poker-token', 'Access-Control-Allow-Methods': 'GET' };
+
+export async function startStandIn(): Promise<StandIn> {
+  const hanging: { res: ServerResponse; request: ServiceRequest }[] = [];
+  const send = (res: ServerResponse, answer: Exclude<Answer, 'hang'>): void => {
+    if (answer === 'drop') {
+      res.socket?.destroy();
+      return;
+    }
+    res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...CORS });
+    res.end(answer.raw ? String(answer.body) : JSON.stringify(answer.body));
+  };
+  const standIn: StandIn = {
+    base: '',
+    site: undefined as unknown as RunningServer,
+    sampleRequests: [],
+    requests: [],
+    answer: () => ({ body: [] }),
+    release() {
+      for (const h of hanging.splice(0)) {
+        const a = standIn.answer(h.request);
+        send(h.res, a === 'hang' ? { body: [] } : a);
+      }
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const request: ServiceRequest = { method: req.method ?? '', url: req.url ?? '', token: req.headers['x-poker-token'] as string | undefined };
+    standIn.requests.push(request);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    const answer = standIn.answer(request);
+    if (answer === 'hang') hanging.push({ res, request });
+    else send(res, answer);
+  });
+  server.closeAllConnections?.();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  standIn.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/pokerclient/v1/`;
+  const dist = join(import.meta.dirname, '..', '..', process.env['BUILD_OUT'] ?? 'dist');
+  const config = JSON.parse(readFileSync(join(dist, 'resources', 'wc-configuration.json'), 'utf8')) as Record<string, unknown>;
+  config['common.webcomponents.url'] = standIn.base;
+  config['history_adm_notice_casino'] = NOTICE_CASINO;
+  standIn.site = await startStaticServer(dist, (req, res) => {
+    if ((req.url ?? '').includes('/eclient/')) {
+      standIn.sampleRequests.push({ method: req.method ?? '', url: req.url ?? '', token: req.headers['x-poker-token'] as string | undefined });
+    }
+    if (!(req.url ?? '').startsWith('/resources/wc-configuration.json')) return false;
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(JSON.stringify(config));
+    return true;
+  });
+  const close = standIn.close;
+  standIn.close = async () => {
+    server.closeAllConnections();
+    await standIn.site.close();
+    return close();
+  };
+  return standIn;
+}
+

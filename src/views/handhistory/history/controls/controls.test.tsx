@@ -1,0 +1,88 @@
+// The form controls rendered in jsdom: their classes and their events.
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Button } from './Button';
+import { Message } from './Message';
+import { Select } from './Select';
+import { Table } from './Table';
+
+const root = (): HTMLElement => document.body.appendChild(document.createElement('div'));
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('Button', () => {
+  it.each([
+    [{}, 'primary-button-div', 'primary-button', false, 'Go'],
+    [{ disabled: true }, 'primary-button-div primary-button-div-disabled', 'primary-button primary-button-disabled', true, 'Go'],
+    [{ loading: true }, 'primary-button-div primary-button-div-disabled button-loading', 'primary-button primary-button-disabled', true, 'Wait'],
+  ])('%o', (flags, wrapper, button, disabled, caption) => {
+    const el = root();
+    render(<Button className="primary-button" value="Go" loadingValue="Wait" {...flags} />, el);
+    const b = el.querySelector('button')!;
+    expect([el.firstElementChild!.className, b.className, b.disabled, b.textContent]).toEqual([wrapper, button, disabled, caption]);
+  });
+});
+
+describe('Message', () => {
+  it('shows its level and text only while shown', () => {
+    const el = root();
+    render(<Message show={false} level="error" message="Bad" />, el);
+    expect(el.textContent).toBe('');
+    render(<Message show level="info" message="None" />, el);
+    expect(el.innerHTML).toBe('<div class="message-info">None</div>');
+  });
+});
+
+describe('Select', () => {
+  it('toggles on the value line, marks the current option, reports a choice and closes; a click outside closes it', async () => {
+    const el = root();
+    const onChange = vi.fn((e: MouseEvent) => (e.currentTarget as HTMLElement).getAttribute('data-value'));
+    render(<Select id="period" value="b" options={[{ value: 'a', label: 'A' }, { value: 'b', label: 'B' }]} onChange={onChange} />, el);
+    expect(el.querySelector('.select-label')!.textContent).toBe('B');
+    await act(() => (el.querySelector('.select-value') as HTMLElement).click());
+    const items = [...el.querySelectorAll('.select-options li')];
+    expect(items.map((li) => [li.getAttribute('data-id'), li.getAttribute('data-value'), li.className])).toEqual([
+      ['period', 'a', ''],
+      ['period', 'b', 'select-selected'],
+    ]);
+    await act(() => (items[0] as HTMLElement).click());
+    expect(onChange.mock.results[0]!.value).toBe('a');
+    expect(el.querySelector('.select-options')).toBeNull();
+    await act(() => (el.querySelector('.select-value') as HTMLElement).click());
+    await act(() => document.body.click());
+    expect(el.querySelector('.select-options')).toBeNull();
+  });
+
+  it('an option value that matches none shows no label; a disabled list does not open', async () => {
+    const el = root();
+    render(<Select id="x" value="zz" disabled options={[{ value: 'a', label: 'A' }]} onChange={() => undefined} />, el);
+    expect(el.querySelector('.select-label')!.textContent).toBe('');
+    await act(() => (el.querySelector('.select-value') as HTMLElement).click());
+    expect(el.querySelector('.select-options')).toBeNull();
+    expect(el.querySelector('.select-value')!.className).toBe('select-value select-disabled');
+  });
+});
+
+describe('Table', () => {
+  it('labels cells by column and numbers them; rows with codes report clicks', () => {
+    const el = root();
+    const clicked = vi.fn();
+    render(<Table className="coins-history" columns={['Date', 'Type']} data={[['1', 'x'], ['2', 'y']]} codes={[10, 20]} gameType={1} onRowClicked={clicked} />, el);
+    const cells = [...el.querySelectorAll('tbody td')].map((td) => [td.className, td.getAttribute('data-label'), td.textContent]);
+    expect(cells[1]).toEqual(['table-column-2', 'Type', 'x']);
+    expect(el.querySelector('table')!.className).toBe('table-results coins-history');
+    (el.querySelectorAll('tbody tr')[1] as HTMLElement).click();
+    expect(clicked).toHaveBeenCalledWith(20, 1);
+  });
+
+  it('a long result comes in over several tasks, all rows in the end', async () => {
+    const el = root();
+    const data = Array.from({ length: 600 }, (_, i) => [String(i)]);
+    await act(() => render(<Table columns={['n']} data={data} />, el));
+    expect(el.querySelectorAll('tbody tr').length).toBeLessThan(600);
+    await vi.waitFor(() => expect(el.querySelectorAll('tbody tr').length).toBe(600));
+    expect(el.querySelector('tbody tr:last-child td')!.textContent).toBe('599');
+  });
+});
