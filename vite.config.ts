@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName } from './scripts/site.ts';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName, COMPILER_HELPERS } from './scripts/site.ts';
 
 export default defineConfig({
   root: SRC,
@@ -29,7 +29,15 @@ export default defineConfig({
         chunkFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         // A few start-up chunks per widget page (its own, and the frame it shares
         // with other widget pages) instead of one per set of pages sharing a module.
-        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName(), debugName: 'start-up' }] },
+        // The compiler's helpers go to their own small chunk: captured with the
+        // first page that needs them, they drag that page's code into every other.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'helpers', test: COMPILER_HELPERS, priority: 1 },
+            { name: startChunkName(), debugName: 'start-up' },
+          ],
+        },
       },
     },
   },
@@ -37,6 +45,6 @@ export default defineConfig({
     root: join(SRC, '..'),
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
-    setupFiles: ['src/core/style/catalogue.setup.ts'],
+    setupFiles: ['src/core/style/catalogue.setup.ts', 'src/core/app/frameParts.setup.ts'],
   },
 });

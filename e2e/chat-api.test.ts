@@ -95,7 +95,9 @@ describe('start', () => {
     const results = await t.page.evaluate(() => (window as any).initResults);
     expect(results.map((r: any) => [r.ok, r.returned])).toEqual([[true, true], [true, true]]);
     expect(results[0].result).toMatchObject({ chatInstance: 'poker', server: server.url, greeting: 'hi', systemId: 'S1', translations: { en: {}, de: {} } });
-    expect(results[0].result.chatWindowTmpl).toBeUndefined();
+    // The page's own template stays: the reply's is refused.
+    expect(results[0].result.chatWindowTmpl).toContain('js-chat-window');
+    expect(results[0].result.chatWindowTmpl).not.toContain('onerror');
     expect(results[0].result.webLoginServer).toBeUndefined();
     await until(() => server.of('post:/client').length >= 5);
     expect(server.requests[0]!.path).toBe('/conf/poker/portalchat');

@@ -143,7 +143,7 @@ describe('remote log records', () => {
         'short_message', 'level', 'host', 'userName', 'url', 'deviceType', 'deviceName', 'osVersion', 'userAgent', 'wcVersion', '_facility',
       ]);
       expect(r).toMatchObject({ host: 'local', userName: 'N/A', wcVersion: '19.5.5.9', _facility: 'web', deviceType: 'pc' });
-      expect(r.url).toContain('&token=&lang=en');
+      expect(r.url).toContain('&token=***&lang=en');
     }
     expect(sink.records.join('\n')).not.toContain('S3CRET');
     expect(opened.errors).toEqual([]);

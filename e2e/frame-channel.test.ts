@@ -119,7 +119,7 @@ describe('host message channel', () => {
     const got = await received(page);
     expect(got.map((r) => r.data)).toEqual([{ classId: 3 }, { classId: 101, message: { classId: 60004, text: 'after', token: 'T2' } }]);
     expect(got.every((r) => r.origin === baseUrl())).toBe(true);
-    expect(lines.some((l) => l.includes('Message with a token not sent: host origin unknown'))).toBe(true);
+    expect(lines.some((l) => l.includes('Message with a secret not sent: host origin unknown or opaque. Message: {"classId":101,"message":{"classId":60004,"text":"before","token":"***"}}'))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/T1|T2/);
     await context.close();
   });
@@ -187,7 +187,7 @@ describe('bad input keeps the widget running', () => {
     await settle(page);
     expect((await events(widget)).map(([k]) => k)).toEqual(['host:15', 'server:60241', 'host:105']);
     const has = (t: string) => lines.some((l) => l.includes(t));
-    expect(has('Error parse incoming post message: "{not json"')).toBe(true);
+    expect(has('Error parse incoming post message: (9 chars) "{not json"')).toBe(true);
     expect(has("Can't find integration handler for message: {\"hello\":1}")).toBe(true);
     expect(has("Can't find integration handler for message: {\"classId\":555}")).toBe(true);
     expect(has("Can't find network message handler for classId:  99999")).toBe(true);

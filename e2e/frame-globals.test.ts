@@ -67,7 +67,7 @@ describe('SocketIONetwork', () => {
     await frame.waitForFunction(() => (window as any).events.length >= 2);
     expect(server.got).toEqual(['{"classId":60240,"requestId":"q1"}']);
     expect(await frame.evaluate(() => (window as any).events)).toEqual(['connected', { classId: 60241, requestId: 'q1', pools: [] }]);
-    expect(lines.some((l) => l.includes("Error parse incoming post message: 'not json'"))).toBe(true);
+    expect(lines.some((l) => l.includes('Error parse incoming post message: (8 chars) "not json"'))).toBe(true);
     // The server stops.
     await new Promise<void>((r) => io!.close(() => r()));
     io = undefined;

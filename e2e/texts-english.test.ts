@@ -89,7 +89,7 @@ describe('tables that cannot be used', () => {
   const broken: Record<string, [number, string]> = {
     'text_de.json': [404, 'not found'],
     'text_fr.json': [200, '{ "a": "A", '],
-    'text_it.json': [200, '{ "a": { "b": "c" } }'],
+    'text_it.json': [200, '{ "a": { "b": "c" }, "b": "B" }'],
     'text_es.json': [200, '["a"]'],
   };
 
@@ -106,7 +106,7 @@ describe('tables that cannot be used', () => {
   });
   afterAll(() => site?.close());
 
-  it('fails with the language named for a missing, broken or nested table, and retries a failed one', async () => {
+  it('fails with the language named for a missing, broken or non-object table, keeps the texts of one with a nested entry, and retries a failed one', async () => {
     const { opened, requests } = await openRecording(`${site.url}/${PAGE}?manual`);
     const page = opened.page;
     await page.waitForFunction(() => 'textsPage' in window);
@@ -120,7 +120,7 @@ describe('tables that cannot be used', () => {
     expect(results).toEqual({
       de: 'error: Failed to load language de',
       fr: 'error: Failed to load language fr',
-      it: 'error: Failed to load language it',
+      it: 1,
       es: 'error: Failed to load language es',
       '../../index': 'error: Failed to load language ../../index',
       en: 957,

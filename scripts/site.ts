@@ -334,6 +334,9 @@ export function isPlainGlobalScriptWarning(message: string): boolean {
   return /<script src="[^"]*\/(lib|js)\/[A-Za-z0-9_]+\.js"> in "[^"]+" can't be bundled without type="module" attribute/.test(message);
 }
 
+/** The compiler's helpers (class fields and the like), which every page's code uses. */
+export const COMPILER_HELPERS = /@oxc-project\+runtime/;
+
 type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; isEntry: boolean } | null };
 
 const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?\.html/;

@@ -12,6 +12,8 @@ export class ChatScenario {
   /** Agent messages waiting for the next messages reply. */
   agent: Record<string, unknown>[] = [];
   sequence = 0;
+  /** The agent's window status in messages replies: 0 open, 1 typing. */
+  agentWindowStatus = 0;
   /** Milliseconds the server holds an empty messages request. */
   messagesHold = 150;
   statusHold = 0;
@@ -30,7 +32,7 @@ export class ChatScenario {
       case 'get:/chat/messages': {
         const messages = this.agent.splice(0);
         this.sequence += messages.length;
-        return { body: { status: 'OK', lastMessageSequence: this.sequence, messages, windowStatus: 0 }, delay: messages.length ? 0 : this.messagesHold };
+        return { body: { status: 'OK', lastMessageSequence: this.sequence, messages, windowStatus: this.agentWindowStatus }, delay: messages.length ? 0 : this.messagesHold };
       }
       case 'post:/chat/messages': {
         const text = String((r.body as { textMessage?: unknown })?.textMessage ?? '');

@@ -48,11 +48,14 @@ export interface OpenOptions {
   script?: Record<string, unknown>;
   /** Send 100 right away. */
   ready?: boolean;
+  /** Sets the context up (routes) before the page opens. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export async function openHost(options: OpenOptions = {}): Promise<RrOpened> {
   const context = await (await getBrowser()).newContext(options.context ?? DESKTOP);
   if (options.clock) await context.clock.install();
+  await options.prepare?.(context);
   await context.addInitScript(countPlays);
   const page = await context.newPage();
   const lines: string[] = [];

@@ -10,11 +10,11 @@ import type { ViewType } from '../enums/ViewType';
 import { BackView, PushView, SetView } from '../environment/WindowReduxActions';
 import { Translations as TranslationTable } from '../translations/Translations';
 import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
-import { ExitExecutor as ExitChain } from '../exit/ExitExecutor';
-import { Htcmd } from '../htcmd/Htcmd';
+import type { ExitType } from '../exit/ExitType';
+import { Logger } from '../log/Logger';
+import { DeferredService } from './deferredService';
 import type { ApplicationContext } from './ApplicationContext';
 import type { UrlType } from '../enums/UrlType';
-import { ReduxCommunicator as PromiseBridge } from '../store/ReduxCommunicator';
 import { DoOpenUrl, SendIntegrationMessage, SetNetworkStatus } from '../store/actions/FrameReduxActions';
 
 /** Runs host commands ("htcmd:" texts). */
@@ -63,20 +63,62 @@ export interface FrameActions {
   backView(): Action | undefined;
 }
 
+type ExitModule = typeof import('../exit/ExitExecutor');
+type HtcmdModule = typeof import('../htcmd/Htcmd');
+let exitModule: ExitModule | undefined;
+let htcmdModule: HtcmdModule | undefined;
+const loadExit = (): Promise<ExitModule> => import('../exit/ExitExecutor').then((m) => (exitModule = m));
+type BridgeModule = typeof import('../store/ReduxCommunicator');
+let bridgeModule: BridgeModule | undefined;
+let bridgeLoading: Promise<BridgeModule> | undefined;
+const loadBridge = (): Promise<BridgeModule> =>
+  (bridgeLoading ??= import('../store/ReduxCommunicator').then(
+    (m) => (bridgeModule = m),
+    (e: unknown) => {
+      bridgeLoading = undefined;
+      throw e;
+    },
+  ));
+const loadHtcmd = (): Promise<HtcmdModule> => import('../htcmd/Htcmd').then((m) => (htcmdModule = m));
+
 export const AppServices = {
-  /** The exit chain of a context (made with the context). */
+  /** The exit chain of a context (made with the context; its code loads apart, started at once). */
   exitExecutor(context: ApplicationContext): ExitExecutor {
-    return new ExitChain(context);
+    if (exitModule) return new exitModule.ExitExecutor(context);
+    const chain = new DeferredService('exit', () => loadExit().then((m) => new m.ExitExecutor(context)));
+    return { execute: (exitType, tableCode) => chain.call((c) => c.execute(exitType as ExitType | string | null | undefined, tableCode)) };
   },
 
-  /** The single host-command processor, first made with the context and the deep command text. */
+  /** The single host-command processor, first made with the context and the deep command text (loads apart, started at once). */
   htcmd(context: ApplicationContext, deepCommand: string): HtcmdProcessor {
-    return Htcmd.getInstance(context, deepCommand);
+    if (htcmdModule) return htcmdModule.Htcmd.getInstance(context, deepCommand);
+    const htcmd = new DeferredService('host commands', () => loadHtcmd().then((m) => m.Htcmd.getInstance(context, deepCommand)));
+    return { invokeHtcmd: (text) => htcmd.call((h) => h.invokeHtcmd(text)) };
   },
 
-  /** The single promise bridge, first made with the store. */
+  /** Resolves when the exit chain's code is in (chains made after that are made at once). */
+  loadExitChain(): Promise<void> {
+    return loadExit().then(() => undefined);
+  },
+
+  /**
+   * The single promise bridge, first made with the store. Its code loads apart:
+   * start-up awaits `loadPromiseBridge()`, so the bridge is made before host and
+   * server messages flow; a call before then waits for it.
+   */
   reduxCommunicator(store: ReduxStore): ReduxCommunicator {
-    return PromiseBridge.getInstance(store);
+    if (bridgeModule) return bridgeModule.ReduxCommunicator.getInstance(store);
+    const bridge = loadBridge().then((m) => m.ReduxCommunicator.getInstance(store));
+    bridge.catch((e: unknown) => new Logger('AppServices').error('Part "promise bridge" not loaded: ' + String((e as Error)?.message ?? e)));
+    return {
+      doGetTeskUrl: (urlType) => bridge.then((b) => b.doGetTeskUrl(urlType), () => undefined),
+      doGetPokerTemporaryToken: (serviceType, systemId) => bridge.then((b) => b.doGetPokerTemporaryToken(serviceType, systemId), () => undefined),
+    };
+  },
+
+  /** Resolves when the promise bridge's code is in (bridges asked for after that are made at once). */
+  loadPromiseBridge(): Promise<void> {
+    return loadBridge().then(() => undefined);
   },
 
   /** Loads the translations of a language over English; a key without text shows itself. */

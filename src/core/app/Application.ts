@@ -7,8 +7,8 @@ import { ApplicationMode } from '../enums/ApplicationMode';
 import { LanguageCode } from '../enums/LanguageCode';
 import { NetworkStatus } from '../enums/NetworkStatus';
 import { IntegrationAPI } from '../integration/IntegrationAPI';
-import { GrayLog } from '../log/GrayLog';
 import { Logger } from '../log/Logger';
+import { startRemoteLog } from '../log/remoteLog';
 import type { Network } from '../network/Network';
 import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKey } from '../storage/StorageKey';
@@ -73,6 +73,11 @@ export class Application {
     const context = contextFactory ? contextFactory() : new ApplicationContext();
     const integrationApi = new IntegrationAPI(context);
     integrationApi.connect();
+    // The view formatters and the promise bridge load meanwhile; a failure is met at step 13.
+    const formatters = ApplicationContextUI.loadFormatters();
+    const bridge = AppServices.loadPromiseBridge();
+    formatters.catch(() => undefined);
+    bridge.catch(() => undefined);
 
     // 3. The configuration, and the asset catalogue beside it.
     const [config] = await Promise.all([ConfigurationLoader.Instance.loadConfiguration(), Styles.load()]);
@@ -105,7 +110,7 @@ export class Application {
     // 10. Global functions, remote logger, log level.
     GlobalFunctions.initialize(context);
     const store = context.reduxStore;
-    GrayLog.getInstance({ configuration: config, storeSubscribe: store.storeSubscriber });
+    void startRemoteLog({ configuration: config, storeSubscribe: store.storeSubscriber });
     Logger.setLogLevel(config);
 
     // 11. Engines: each registers its state and handlers while constructed.
@@ -117,7 +122,8 @@ export class Application {
       context.translations = await AppServices.loadTranslations(store, app.detectLanguage());
     }
 
-    // 13. The view context.
+    // 13. The view context (the bridge, made at step 9, is in before messages flow).
+    await Promise.all([formatters, bridge]);
     const uicontext = new ApplicationContextUI(
       eventBus,
       store,

@@ -3,8 +3,8 @@ import type { ApplicationMode } from '../enums/ApplicationMode';
 import type { LanguageCode } from '../enums/LanguageCode';
 import type { UrlType } from '../enums/UrlType';
 import type { ViewType } from '../enums/ViewType';
-import { DateTimeFormatter } from '../format/DateTimeFormatter';
-import { HandStrengthFormatter } from '../format/HandStrengthFormatter';
+import type { DateTimeFormatter } from '../format/DateTimeFormatter';
+import type { HandStrengthFormatter } from '../format/HandStrengthFormatter';
 import { NumberFormatter } from '../format/NumberFormatter';
 import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
 import { Logger } from '../log/Logger';
@@ -15,6 +15,7 @@ import type { Parameter } from '../translations/Parameter';
 import type { IAppEnvironment } from './AppEnvironment';
 import { AppServices, type HostedManager, type ReduxCommunicator, type SwipeUpControl, type Translations } from './AppServices';
 import type { EventBusLike } from './ApplicationContext';
+import { loadViewFormatters, viewFormatters, type ViewFormatterModules } from './viewFormatters';
 
 // "http", at least one character, a "|" and at least one character after it,
 // on one line; the split falls on the last such "|".
@@ -28,9 +29,9 @@ export function windowParamsOf(url: string): string | undefined {
 
 /** The context every view receives. */
 export class ApplicationContextUI {
-  readonly dateTimeFormatter: DateTimeFormatter;
   readonly numberFormatter: NumberFormatter;
-  readonly hsFormatter: HandStrengthFormatter;
+  private dtFormatter: DateTimeFormatter | undefined;
+  private handFormatter: HandStrengthFormatter | undefined;
   private readonly communicator: ReduxCommunicator;
   private readonly logger = new Logger('ApplicationContextUI');
 
@@ -44,10 +45,37 @@ export class ApplicationContextUI {
     private readonly swipeUp: SwipeUpControl | undefined,
     readonly hostedManager: HostedManager | undefined,
   ) {
-    this.dateTimeFormatter = DateTimeFormatter.getInstance(config, reduxStore);
     this.numberFormatter = NumberFormatter.getInstance(config);
-    this.hsFormatter = HandStrengthFormatter.getInstance(this);
     this.communicator = AppServices.reduxCommunicator(reduxStore);
+    // Made at once when loaded (start-up loads them first), so the date
+    // formatter hears of the server clock from the start.
+    if (viewFormatters()) this.makeFormatters();
+  }
+
+  /**
+   * Loads the date and hand-strength formatters; `Application.create` has done
+   * so before it answers.
+   */
+  static loadFormatters(): Promise<void> {
+    return loadViewFormatters().then(() => undefined);
+  }
+
+  /** Resolves when `dateTimeFormatter` and `hsFormatter` can be read. */
+  ready(): Promise<this> {
+    return loadViewFormatters().then(() => {
+      this.makeFormatters();
+      return this;
+    });
+  }
+
+  get dateTimeFormatter(): DateTimeFormatter {
+    if (!this.dtFormatter) this.makeFormatters();
+    return this.dtFormatter!;
+  }
+
+  get hsFormatter(): HandStrengthFormatter {
+    if (!this.handFormatter) this.makeFormatters();
+    return this.handFormatter!;
   }
 
   get mode(): ApplicationMode {
@@ -106,6 +134,13 @@ export class ApplicationContextUI {
 
   getSwipeUp(): SwipeUpControl | undefined {
     return this.swipeUp;
+  }
+
+  private makeFormatters(): void {
+    const m: ViewFormatterModules | undefined = viewFormatters();
+    if (!m) throw new Error('View formatters not loaded yet: await ApplicationContextUI.loadFormatters() first');
+    this.dtFormatter ??= m.DateTimeFormatter.getInstance(this.config, this.reduxStore);
+    this.handFormatter ??= m.HandStrengthFormatter.getInstance(this);
   }
 
   private dispatch(action: Action | undefined): void {

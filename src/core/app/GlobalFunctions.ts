@@ -59,7 +59,7 @@ function runHtcmd(context: ApplicationContext, win: Window, command: string): vo
     // A top-level page is its own parent and so receives its own command.
     const parent = win.parent;
     const target = HostOrigins.targetFor(win, parent, text);
-    if (target === undefined) logger.warn('Host command with a token not sent: host origin unknown');
+    if (target === undefined) logger.warn('Host command with a secret not sent: host origin unknown or opaque. Command: ' + text);
     else parent.postMessage(text, target);
     return;
   }

@@ -2,6 +2,7 @@ import { ApplicationMode } from '../enums/ApplicationMode';
 import { BrowserUtils } from '../device/BrowserUtils';
 import { Logger } from '../log/Logger';
 import { Styles } from '../style/Styles';
+import { AudioPreset } from './audioPreset';
 
 /** A sound to load into a reserved track. */
 export interface LoadableSound {
@@ -58,15 +59,17 @@ export class Audio {
   private _volume = 1;
   private readonly logger = new Logger('Audio');
 
-  /** The single player, made by the first call with its mode. */
+  /** The single player, made by the first call with its mode (else the page's, see `AudioPreset`). */
   static getAudio(mode?: ApplicationMode): Audio {
-    Audio.instance ??= new Audio(mode);
+    Audio.instance ??= new Audio(mode ?? AudioPreset.mode);
     return Audio.instance;
   }
 
   constructor(mode?: ApplicationMode) {
     this._appMode = mode === ApplicationMode.WIDGET ? ApplicationMode.WIDGET : undefined;
     if (this.pooled && tracksOfPage().length === 0) this.makePool();
+    const volume = AudioPreset.attach(this);
+    if (volume !== undefined) this.volume = volume;
   }
 
   private get pooled(): boolean {

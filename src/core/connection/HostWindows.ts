@@ -1,4 +1,5 @@
 import { Logger } from '../log/Logger';
+import { hasSecret } from '../log/redact';
 
 /**
  * Which windows may talk to the widget and which origin its posts name.
@@ -7,7 +8,10 @@ import { Logger } from '../log/Logger';
  * inject there) and from its peer window (the parent when framed, else the
  * opener). The configuration may narrow the peer to a list of origins. Posts
  * to the peer name its origin once that is known; "*" is used only while it
- * is not, and never for a text that carries a token.
+ * is not, and never for a text that carries a secret. A host of opaque origin
+ * ("null": sandboxed frames, file pages) can only be posted to with "*": it gets
+ * texts with a secret only when the list names "null" and the host's ClientReady
+ * came from an opaque origin.
  *
  * The state lives on the page (one per window, shared by every bundle the
  * page loads).
@@ -30,8 +34,12 @@ function state(): OriginState {
   return s;
 }
 
+const OPAQUE = 'null';
+
 const usable = (origin: unknown): origin is string =>
-  typeof origin === 'string' && origin !== '' && origin !== 'null' && origin !== '*';
+  typeof origin === 'string' && origin !== '' && origin !== OPAQUE && origin !== '*';
+
+const listable = (origin: unknown): origin is string => usable(origin) || origin === OPAQUE;
 
 /** The window the widget talks to: its parent when framed, else its opener, else none. */
 export function peerWindowOf(win: Window): Window | undefined {
@@ -53,14 +61,16 @@ function readableOrigin(win: Window): string | undefined {
   }
 }
 
-// A JSON key ending in "token" (token, temptoken, channelToken ...) or the
-// debug request that carries the session's channel token.
-const TOKEN_TEXT = /"[A-Za-z_]*token"\s*:|"classId"\s*:\s*60004\b/i;
+// The debug request carries the session's channel token.
+const DEBUG_REQUEST = /"classId"\s*:\s*60004\b/;
+
+/** True when the text must never be posted to "*": a secret value anywhere in it, addresses included. */
+export const carriesSecret = (text: string): boolean => DEBUG_REQUEST.test(text) || hasSecret(text);
 
 export const HostOrigins = {
   /** Allowed host origins; none or an empty list lets any origin of the peer window through. */
   setAllowed(origins: readonly unknown[] | undefined): void {
-    const list = (origins ?? []).filter(usable);
+    const list = (origins ?? []).filter(listable);
     state().allowed = list.length ? list : undefined;
   },
 
@@ -82,7 +92,7 @@ export const HostOrigins = {
 
   /** Remembers the host's origin (from an accepted ClientReady of the peer window). */
   learn(origin: string | undefined): void {
-    if (!usable(origin) || !HostOrigins.isAllowed(origin)) return;
+    if (!listable(origin) || !HostOrigins.isAllowed(origin)) return;
     const s = state();
     if (s.learned !== origin) {
       s.learned = origin;
@@ -97,24 +107,30 @@ export const HostOrigins = {
     s.learned = undefined;
   },
 
-  /** The origin known for the peer: learned, else the one configured, else none. */
+  /** The origin known for the peer: learned, else the one configured, else none; never the opaque one. */
   known(): string | undefined {
     const s = state();
-    if (s.learned) return s.learned;
-    if (s.allowed && s.allowed.length === 1) return s.allowed[0];
+    if (usable(s.learned)) return s.learned;
+    if (s.learned === undefined && s.allowed && s.allowed.length === 1 && usable(s.allowed[0])) return s.allowed[0];
     return undefined;
+  },
+
+  /** True when the host spoke from an opaque origin and the configuration lists "null". */
+  opaqueHostAllowed(): boolean {
+    const s = state();
+    return s.learned === OPAQUE && !!s.allowed?.includes(OPAQUE);
   },
 
   /**
    * Target origin for posting `text` to `receiver` from `sender`: the
    * receiver's origin when this page can read it (same origin), else the
-   * known host origin, else "*"; none when the text carries a token and
-   * nothing is known.
+   * known host origin, else "*"; none when the text carries a secret and
+   * no origin is known, unless the host is an allowed opaque one.
    */
   targetFor(sender: Window, receiver: Window, text: string): string | undefined {
     const target = readableOrigin(receiver === sender ? sender : receiver) ?? HostOrigins.known();
     if (target) return target;
-    return TOKEN_TEXT.test(text) ? undefined : '*';
+    return carriesSecret(text) && !HostOrigins.opaqueHostAllowed() ? undefined : '*';
   },
 
   /** True when a window message of `source`/`origin` may reach listeners of `own`. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PostMessageBridgeFactory } from './PostMessageBridgeFactory';
+import { SECRET_NAMES } from '../log/redact';
 import { HostOrigins } from './HostWindows';
 
 type W = Window & Record<string, unknown>;
@@ -100,4 +101,28 @@ describe('HTML5 bridge target origin', () => {
     expect(HostOrigins.known()).toBe('https://b.test');
     expect([HostOrigins.isAllowed('https://a.test'), HostOrigins.isAllowed('https://c.test')]).toEqual([true, false]);
   });
+
+  it('never posts a text with a secret to "*", wherever the secret is; a learned opaque host gets them only when "null" is listed', () => {
+    const posted: [string, string][] = [];
+    const receiver = { postMessage: (t: string, o: string) => posted.push([t, o]) } as unknown as Window;
+    Object.defineProperty(receiver, 'location', { get: () => { throw new Error('cross origin'); } });
+    const bridge = PostMessageBridgeFactory.Instance.createBridge(window, receiver);
+    const texts = SECRET_NAMES.flatMap((n) => [
+      JSON.stringify({ classId: 101, message: { classId: 60185, [n]: 'v' } }),
+      JSON.stringify({ classId: 101, message: { classId: 1, deep: { list: [{ [n.toUpperCase()]: 'v' }] } } }),
+      JSON.stringify({ classId: 104, url: `https://pay.example/p?a=1&${n}=v`, target: 'external' }),
+      JSON.stringify({ classId: 104, url: `https://pay.example/p#${n}=v`, target: 'external' }),
+      'htcmd:openurl?url=https%3A%2F%2Fx%2F%3F' + n + '%3Dv',
+    ]);
+    const plain = ['{"classId":3}', '{"classId":104,"url":"https://pay.example/p?lang=en&token=","target":"external"}'];
+    for (const t of [...texts, ...plain]) bridge.sendMessage(t);
+    HostOrigins.learn('null');
+    for (const t of texts) bridge.sendMessage(t);
+    expect(posted).toEqual(plain.map((t) => [t, '*']));
+    HostOrigins.setAllowed(['null']);
+    HostOrigins.learn('null');
+    for (const t of texts) bridge.sendMessage(t);
+    expect(posted.slice(plain.length)).toEqual(texts.map((t) => [t, '*']));
+  });
 });
+

@@ -127,7 +127,7 @@ export class HTML5PostMessageBridge extends PostMessageBridge {
   protected sendMessageInternal(text: string): void {
     const target = HostOrigins.targetFor(this.sender, this.receiver, text);
     if (target === undefined) {
-      this.logger.warn('Message with a token not sent: host origin unknown');
+      this.logger.warn('Message with a secret not sent: host origin unknown or opaque. Message: ' + text);
       return;
     }
     this.receiver.postMessage(text, target);

@@ -58,7 +58,7 @@ describe('PostMessageConnection receiving', () => {
     fire('htcmd:openurl?url=x&token=SECRET1&temptoken=SECRET2');
     c.disconnect();
     expect(l.got[1]).toEqual(['raw', 'htcmd:openurl?url=x&token=SECRET1&temptoken=SECRET2']);
-    expect(warnings.join('\n')).toContain('htcmd:openurl?url=x&token=&temptoken=');
+    expect(warnings.join('\n')).toContain('(51 chars) "htcmd:openurl?url=x&token=***&temptoken=***"');
     expect(warnings.join('\n')).not.toContain('SECRET');
   });
 

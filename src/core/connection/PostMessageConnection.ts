@@ -1,6 +1,6 @@
 import { AbstractConnection, type ConnectionFrame, type ConnectionListener, failureText } from './Connection';
 import { HostOrigins } from './HostWindows';
-import { logText } from './logSafe';
+import { logText, unparsedText } from './logSafe';
 import type { PostMessageBridge } from './PostMessageBridge';
 import { PostMessageBridgeFactory } from './PostMessageBridgeFactory';
 
@@ -97,7 +97,7 @@ export class PostMessageConnection extends AbstractConnection {
         this.listener.onMessage(frame);
       } else {
         if (!(typeof data === 'string' && data.startsWith('redirectResponse'))) {
-          this.logger.warn('Error parse incoming post message:', logText(data));
+          this.logger.warn('Error parse incoming post message:', typeof data === 'string' ? unparsedText(data) : logText(data));
         }
         this.listener.onRawMessage({ message: data, origin: event.origin, fromPeer: event.source !== this.sender });
       }

@@ -1,28 +1,21 @@
-// Texts for log lines with tokens left out: JSON fields whose key ends in
-// "token" and address parameters named token, temptoken or password.
+// Texts for log lines. The logger replaces every secret value of a line; these
+// give a value's text without serialising it twice, and the form of a text
+// that could not be parsed.
+import { redactText, unparsedText } from '../log/redact';
 
-const TOKEN_KEY = /token$/i;
-const TOKEN_TEXT = /token"\s*:/i;
-const SECRET_PARAM = /((?:^|[?&;:])(?:token|temptoken|password)=)[^&;#"\s]*/gi;
-
-/** JSON text of a value for a log line, with every token field left out. */
+/** JSON text of a value for a log line (its JSON text when the caller has it); the logger replaces its secrets. */
 export function logText(value: unknown, json?: string): string {
   let text: string;
   try {
     text = json ?? JSON.stringify(value) ?? String(value);
   } catch {
-    return String(value);
+    text = String(value);
   }
-  if (!TOKEN_TEXT.test(text)) return withoutSecretParams(text);
-  try {
-    const v = json !== undefined ? JSON.parse(json) : value;
-    return withoutSecretParams(JSON.stringify(v, (key, x: unknown) => (key !== '' && TOKEN_KEY.test(key) ? undefined : x)) ?? text);
-  } catch {
-    return '';
-  }
+  return text;
 }
 
-/** The text with the values of token, temptoken and password parameters left out. */
-export function withoutSecretParams(text: string): string {
-  return text.replace(SECRET_PARAM, '$1');
-}
+/** The text with the values of its secret parameters and fields replaced. */
+export const withoutSecretParams = redactText;
+
+/** A text that is not JSON, for a log line: its length and a short redacted start. */
+export { unparsedText };

@@ -78,12 +78,12 @@ describe('HttpApi', () => {
 
 describe('redactUrl', () => {
   it.each([
-    ['http://h/p?token=abc&lang=en', 'http://h/p?token=&lang=en'],
-    ['http://h/p?lang=en&TempToken=x#frag', 'http://h/p?lang=en&TempToken=#frag'],
-    ['http://h/p?a=1&Password=p&b=2', 'http://h/p?a=1&Password=&b=2'],
-    ['http://h/p?t%6Fken=abc', 'http://h/p?t%6Fken='],
-    ['http://h/p#/route?token=abc', 'http://h/p#/route?token='],
-    ['http://h/p?tokens=abc&mytoken=1', 'http://h/p?tokens=abc&mytoken=1'],
+    ['http://h/p?token=abc&lang=en', 'http://h/p?token=***&lang=en'],
+    ['http://h/p?lang=en&TempToken=x#frag', 'http://h/p?lang=en&TempToken=***#frag'],
+    ['http://h/p?a=1&Password=p&b=2', 'http://h/p?a=1&Password=***&b=2'],
+    ['http://h/p?t%6Fken=abc', 'http://h/p?t%6Fken=***'],
+    ['http://h/p#/route?token=abc', 'http://h/p#/route?token=***'],
+    ['http://h/p?tokens=abc&mytoken=1&token=', 'http://h/p?tokens=abc&mytoken=***&token='],
   ])('%s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -123,7 +123,7 @@ describe('GrayLog', () => {
       'short_message', 'level', 'host', 'userName', 'url', 'deviceType', 'deviceName', 'osVersion', 'userAgent', 'wcVersion', '_facility',
     ]);
     expect(record).toMatchObject({ short_message: 'hello 1,2', level: 4, host: 'env-1', userName: 'N/A', wcVersion: '1.2.3', _facility: 'web' });
-    expect(record.url).toBe('http://localhost:3000/w.html?lang=en&token=');
+    expect(record.url).toBe('http://localhost:3000/w.html?lang=en&token=***');
     expect(received[0]!.body).not.toContain('SECRET');
   });
 

@@ -2,6 +2,9 @@ import { BrowserUtils } from '../device/BrowserUtils';
 import { HttpApi } from './HttpApi';
 import { Logger } from './Logger';
 import type { LogLevel } from './LogLevel';
+import { redactUrl } from './redact';
+
+export { redactUrl };
 
 /** Path subscription of the store: the callback gets the whole new state; the result ends it. */
 export type StoreSubscribe = (path: string, callback: (state: unknown) => void) => () => void;
@@ -26,22 +29,6 @@ interface SinkConfig {
 
 const USER_INFO_PATH = 'userReducer.userInfo';
 const DEV_HOST_MARK = 'wc_dev';
-const SECRET_PARAMS = new Set(['token', 'temptoken', 'password']);
-
-function decodeName(name: string): string {
-  try {
-    return decodeURIComponent(name.replace(/\+/g, ' '));
-  } catch {
-    return name;
-  }
-}
-
-/** The address with the values of token, temptoken and password parameters left out. */
-export function redactUrl(url: string): string {
-  return url.replace(/([?&;])([^=&#?;]*)=([^&#;]*)/g, (all, sep: string, name: string) =>
-    SECRET_PARAMS.has(decodeName(name).toLowerCase()) ? `${sep}${name}=` : all,
-  );
-}
 
 function pageUrl(): string | undefined {
   return typeof location !== 'undefined' ? redactUrl(location.href) : undefined;

@@ -1,4 +1,5 @@
 import { LogLevel } from './LogLevel';
+import { redactValue } from './redact';
 
 /** Where written log calls are copied to (the remote log sink); set once at start-up. */
 export interface RemoteLogSink {
@@ -23,18 +24,8 @@ function timestamp(now = Date.now()): string {
   return stampText + pad(now - second * 1000, 3);
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
-  if (value !== null && typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
-}
+// Every piece of a line, console and remote alike, with its secrets replaced.
+const text = redactValue;
 
 type Mark = 'I' | 'W' | 'E' | 'D';
 

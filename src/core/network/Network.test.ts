@@ -47,15 +47,15 @@ describe('Network sending', () => {
     expect(has('--> send Message: - RandomRewardPoolsRequest - {"classId":101,"message":{"requestId":"r1","classId":60240}}')).toBe(true);
   });
 
-  it('leaves token texts out of the log', () => {
+  it('replaces token values in the log', () => {
     const net = new PostMessageNetwork();
     net.connect();
     net.sendMessage({ classId: 60004, text: 'bench', token: 'secret-1' });
-    // A field the typed request does not name, to show it is left out of the log too.
+    // A field the typed request does not name, to show its value is replaced too.
     net.sendMessage({ classId: 60185, serviceType: 'WebChat', channelToken: 'secret-2' } as never);
     expect(sent).toHaveLength(2);
     expect(lines.join('\n')).not.toMatch(/secret/);
-    expect(has('--> send Message: - GetPokerTemporaryTokenRequest - {"classId":101,"message":{"classId":60185,"serviceType":"WebChat"}}')).toBe(true);
+    expect(has('--> send Message: - GetPokerTemporaryTokenRequest - {"classId":101,"message":{"classId":60185,"serviceType":"WebChat","channelToken":"***"}}')).toBe(true);
   });
 
   it('asks every semaphore and drops the message when one says no', () => {
@@ -124,7 +124,7 @@ describe('Network receiving', () => {
     expect(has('FreeSpinsEvent')).toBe(false);
     expect(has('<-- on Message: - FreeSpinsResponse - {"classId":60282,"games":[]}')).toBe(true);
     expect(has('GetPokerTemporaryTokenResponse')).toBe(false);
-    expect(has('<-- on Message: - FreeSpinsResponse - {"classId":60282,"nested":{}}')).toBe(true);
+    expect(has('<-- on Message: - FreeSpinsResponse - {"classId":60282,"nested":{"temptoken":"***"}}')).toBe(true);
     expect(lines.join('\n')).not.toMatch(/tok-/);
   });
 

@@ -1,5 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
-import { withoutSecretParams } from '../connection/logSafe';
+import { unparsedText } from '../connection/logSafe';
 import { AbstractConnection, type Connection, type ConnectionFactory, type ConnectionFrame, type ConnectionListener, type MessageFilter } from '../connection/Connection';
 
 /** Fixed client options: a fresh manager, no automatic reconnection. */
@@ -62,7 +62,7 @@ export class SocketIOConnection extends AbstractConnection {
     try {
       parsed = typeof text === 'string' ? JSON.parse(text) : text;
     } catch (e) {
-      this.logger.error("Error parse incoming post message: '" + withoutSecretParams(String(text)) + "' Error: " + String(e));
+      this.logger.error('Error parse incoming post message: ' + unparsedText(String(text)) + ' Error: ' + ((e as Error | null)?.name ?? 'unknown'));
       return;
     }
     const frame: ConnectionFrame = { message: typeof text === 'string' ? text : jsonText(text), jsObject: parsed };

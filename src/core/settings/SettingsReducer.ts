@@ -1,4 +1,4 @@
-import { Audio } from '../audio/Audio';
+import { AudioPreset } from '../audio/audioPreset';
 import type { ConfigurationManager } from '../config/ConfigurationManager';
 import type { Engines } from '../engine/Engines';
 import { EngineType } from '../enums/EngineType';
@@ -121,7 +121,7 @@ export class SettingsReducer extends AbstractReducer<SettingsSlice, SettingsCont
       this.context.getLocalStorage()?.add(StorageKey.LANGUAGE, StorageItem.Of(String(value)));
     } else if (key === SettingKey.SOUND_TOGGLE) {
       this.logger.info('Set volume: ' + String(value));
-      Audio.getAudio().volume = Number(value);
+      AudioPreset.setVolume(Number(value));
     } else {
       this.logger.debug('Set setting: ' + key + ' Val ' + json(value));
     }

@@ -5,8 +5,9 @@ import type { RootState } from './AbstractReducer';
 import { DoGetPokerTemporaryToken, DoGetTeskUrl, RemoveGetPokerTemporaryTokenResult, RemoveGetTeskUrlResult } from './actions/FrameReduxActions';
 import type { ReduxStore } from './ReduxStore';
 
-/** The slice that answers the bridge's requests (the base slice of every widget). */
-export const BASE_REDUCER = 'baseReducer';
+import { BASE_REDUCER, PromiseBridgeRef } from './promiseBridgeRef';
+
+export { BASE_REDUCER } from './promiseBridgeRef';
 
 /** A temporary-token reply; the whole reply is handed to the waiter and its token is never logged. */
 export type GetPokerTemporaryTokenResponse = {
@@ -58,7 +59,9 @@ export class ReduxCommunicator {
 
   /** The single bridge; the first call makes it with the store, later calls ignore theirs. */
   static getInstance(store: ReduxStore): ReduxCommunicator {
-    return (ReduxCommunicator.instance ??= new ReduxCommunicator(store));
+    ReduxCommunicator.instance ??= new ReduxCommunicator(store);
+    PromiseBridgeRef.current = ReduxCommunicator.instance;
+    return ReduxCommunicator.instance;
   }
 
   /** The bridge once made; none before. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TABLE_LANGUAGES, loadTranslationTable, tableFileName, tableLanguage, tableProblem } from './translationTables';
+import { TABLE_LANGUAGES, loadTranslationTable, tableFileName, tableLanguage, tableProblem, tableTexts } from './translationTables';
 
 describe('table language codes', () => {
   it('has one table code per widget language', () => {
@@ -31,10 +31,21 @@ describe('table body check', () => {
     ['a list', ['a'], 'not a JSON object'],
     ['null', null, 'not a JSON object'],
     ['a text', 'a', 'not a JSON object'],
-    ['a nested value', { a: { b: 'c' } }, 'value of "a" is not a text'],
-    ['a number value', { a: 'A', n: 1 }, 'value of "n" is not a text'],
+    ['a nested value', { a: { b: 'c' } }, undefined],
+    ['a number value', { a: 'A', n: 1 }, undefined],
   ])('%s', (_, body, problem) => {
     expect(tableProblem(body)).toBe(problem);
+  });
+});
+
+describe('table entries', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the texts and leaves out each other entry with one line naming its key', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((l: string) => void lines.push(l));
+    expect(tableTexts('de', { a: 'A', n: 1, o: { b: 'c' }, l: ['x'], z: null, e: '' })).toEqual({ a: 'A', e: '' });
+    expect(lines.map((l) => l.replace(/^.*\] +/, ''))).toEqual(['n', 'o', 'l', 'z'].map((k) => `Translation table de: value of "${k}" is not a text, left out`));
   });
 });
 

@@ -34,15 +34,22 @@ function failure(code: string): Error {
 }
 
 /**
- * Checks a parsed table: one flat object whose values are all texts.
- * Gives the reason it is refused, or none.
+ * Checks a parsed table: one flat object. Gives the reason it is refused, or none.
+ * Entries that are not texts do not refuse it (see `tableTexts`).
  */
 export function tableProblem(body: unknown): string | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'not a JSON object';
-  for (const [key, value] of Object.entries(body)) {
-    if (typeof value !== 'string') return `value of "${key}" is not a text`;
-  }
   return undefined;
+}
+
+/** The text entries of a table; each other entry is logged once by key and left out. */
+export function tableTexts(code: string, body: Record<string, unknown>): TranslationTable {
+  const texts: TranslationTable = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value === 'string') texts[key] = value;
+    else logger.error(`Translation table ${code}: value of ${JSON.stringify(key)} is not a text, left out`);
+  }
+  return texts;
 }
 
 async function fetchTable(code: TableLanguage): Promise<Readonly<TranslationTable>> {
@@ -70,7 +77,7 @@ async function fetchTable(code: TableLanguage): Promise<Readonly<TranslationTabl
     logger.error('Translation table ' + code + ' refused: ' + problem);
     throw failure(code);
   }
-  return Object.freeze({ ...(body as TranslationTable) });
+  return Object.freeze(tableTexts(code, body as Record<string, unknown>));
 }
 
 /**
@@ -78,8 +85,8 @@ async function fetchTable(code: TableLanguage): Promise<Readonly<TranslationTabl
  * on the first call for its language only; later calls share that request.
  * Each call gives its own copy, so callers may merge into it.
  * Fails with "Failed to load language <code>" for an unknown code or a table
- * that is missing, not JSON or not a flat object of texts; a failed table is
- * fetched again on the next call.
+ * that is missing, not JSON or not an object; a failed table is fetched again
+ * on the next call. Entries that are not texts are left out, as missing keys.
  */
 export function loadTranslationTable(code: string): Promise<TranslationTable> {
   const language = tableLanguage(code);

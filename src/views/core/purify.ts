@@ -11,12 +11,22 @@ const ALLOWED_ATTR = ['href', 'title', 'class', 'dir', 'lang', 'colspan', 'rowsp
 // Web, mail and phone links, host commands and relative addresses; never script or data.
 const ALLOWED_URI = /^(?:(?:https?|htcmd|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
+const CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOWED_URI_REGEXP: ALLOWED_URI,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/** The tags and attributes sanitised markup may hold. */
+export const ALLOWED_MARKUP: { readonly tags: readonly string[]; readonly attributes: readonly string[] } = { tags: ALLOWED_TAGS, attributes: ALLOWED_ATTR };
+
 export function purifyMarkup(markup: string): string {
-  return DOMPurify.sanitize(markup, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  return DOMPurify.sanitize(markup, CONFIG);
+}
+
+/** The sanitised markup as nodes, for views that add their own nodes to it. */
+export function purifyToFragment(markup: string): DocumentFragment {
+  return DOMPurify.sanitize(markup, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
 }

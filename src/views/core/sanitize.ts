@@ -6,6 +6,7 @@ import { Logger } from '../../core/log/Logger';
 const logger = new Logger('Sanitize');
 
 let purify: ((markup: string) => string) | undefined;
+let purifyNodes: ((markup: string) => DocumentFragment) | undefined;
 let loading: Promise<boolean> | undefined;
 
 /** Loads the sanitiser once; true once it is in, false (and an error logged) when it failed to load. */
@@ -13,6 +14,7 @@ export function loadSanitizer(): Promise<boolean> {
   loading ??= import('./purify').then(
     (m) => {
       purify = m.purifyMarkup;
+      purifyNodes = m.purifyToFragment;
       return true;
     },
     (e: unknown) => {
@@ -40,6 +42,19 @@ export function sanitizeMarkup(markup: unknown): string {
     return '';
   }
   return purify(String(markup));
+}
+
+/**
+ * The sanitised markup as nodes, for views that add their own nodes to it (never by
+ * editing its text). None until the sanitiser has loaded; the load starts.
+ */
+export function sanitizeToFragment(markup: unknown): DocumentFragment | undefined {
+  if (!purifyNodes) {
+    void loadSanitizer();
+    return undefined;
+  }
+  if (markup === undefined || markup === null || markup === '') return document.createDocumentFragment();
+  return purifyNodes(String(markup));
 }
 
 /** How a link address may be followed. */

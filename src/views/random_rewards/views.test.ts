@@ -6,8 +6,8 @@ import { grownTypes } from './common/header/ViewNavigator';
 import { poolImageOf } from './common/sidebar/poolImage';
 import { slideSizeOf } from './common/sidebar/PoolsGrid';
 import { frameClass } from './controls/Frame';
-import { termsMarkup } from './controls/TermsAndConditions';
-import { loadSanitizer } from '../core/sanitize';
+import { addTermsLinks } from './controls/TermsAndConditions';
+import { loadSanitizer, sanitizeToFragment } from '../core/sanitize';
 
 const pool = (code: number, type: RandomRewardType | undefined, extra: Partial<RandomRewardsPool> = {}): RandomRewardsPool => ({ code, type, prizes: [], ...extra });
 const groups = (entries: Array<[RandomRewardType, number]>): Map<RandomRewardType | undefined, RewardTypeGroup> =>
@@ -16,13 +16,30 @@ const groups = (entries: Array<[RandomRewardType, number]>): Map<RandomRewardTyp
 describe('terms text', () => {
   beforeAll(loadSanitizer);
 
+  const shown = (markup: string, linkText: string): { html: string; count: number } => {
+    const fragment = sanitizeToFragment(markup)!;
+    const count = addTermsLinks(fragment, linkText);
+    const block = document.createElement('div');
+    block.appendChild(fragment);
+    return { html: block.innerHTML, count };
+  };
+
   it('every "[tc]" in any case becomes the terms link; the server markup is sanitised first', () => {
-    expect(termsMarkup('Read the [TC] and [tc].', 'Terms & rules')).toBe(
-      'Read the <a id="tc-open-url" href="#">Terms &amp; rules</a> and <a id="tc-open-url" href="#">Terms &amp; rules</a>.',
-    );
-    expect(termsMarkup('<b onclick="x()">Bold</b><script>alert(1)</script> [Tc]<img src=x onerror=y>', 'T')).toBe(
-      '<b>Bold</b> <a id="tc-open-url" href="#">T</a>',
-    );
+    expect(shown('Read the [TC] and [tc].', 'Terms & rules')).toEqual({
+      html: 'Read the <a id="tc-open-url" href="#">Terms &amp; rules</a> and <a id="tc-open-url" href="#">Terms &amp; rules</a>.',
+      count: 2,
+    });
+    expect(shown('<b onclick="x()">Bold</b><script>alert(1)</script> [Tc]<img src=x onerror=y>', 'T')).toEqual({
+      html: '<b>Bold</b> <a id="tc-open-url" href="#">T</a>',
+      count: 1,
+    });
+  });
+
+  it('leaves markers in attributes alone and never reads link text as markup', () => {
+    expect(shown('<a href="https://x.example/?q=[tc]" title="a [tc] b">[tc]</a>', '<img src=x onerror=y>')).toEqual({
+      html: '<a href="https://x.example/?q=[tc]" title="a [tc] b"><a id="tc-open-url" href="#">&lt;img src=x onerror=y&gt;</a></a>',
+      count: 1,
+    });
   });
 });
 

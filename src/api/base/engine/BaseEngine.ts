@@ -1,5 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { SwipeEventSubscriber } from './SwipeEventSubscriber';
+import { stopSwipeReports } from './swipeReports';
 import { withoutSecretParams } from '../../../core/connection/logSafe';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
@@ -74,7 +74,7 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> {
   }
 
   override stop(): void {
-    SwipeEventSubscriber.getInstance(this.context).unregister();
+    stopSwipeReports(this.context);
   }
 
   /**

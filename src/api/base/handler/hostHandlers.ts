@@ -10,7 +10,7 @@ import { SettingKey } from '../../../core/settings/SettingKey';
 import { LoadLanguage, SetSetting } from '../../../core/settings/SettingReduxActions';
 import { settingOf, settingsSliceOf } from '../../../core/settings/SettingsReducer';
 import type { Action } from '../../../core/store/ReduxActions';
-import { SwipeEventSubscriber } from '../engine/SwipeEventSubscriber';
+import { startSwipeReports } from '../engine/swipeReports';
 import { SetBaseReduxInfo, SetNativeClientReady, SetPageVisible } from '../store/BaseReduxActions';
 
 /** The back-office frame's widget id. */
@@ -169,6 +169,6 @@ export class APISwipeSubscriberHandler extends APIHostHandler<109> {
   }
 
   handle(_message: HostToWidgetMessage<109>): void {
-    SwipeEventSubscriber.getInstance(this.context).register();
+    startSwipeReports(this.context);
   }
 }

@@ -6,23 +6,16 @@ import { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { CheckboxType } from '../../../core/enums/CheckboxType';
 import { EngineType } from '../../../core/enums/EngineType';
 import { MenuType } from '../../../core/enums/MenuType';
-import { NotificationPriority } from '../../../core/enums/NotificationPriority';
 import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import { ViewSetType } from '../../../core/enums/ViewSetType';
 import { ExitType } from '../../../core/exit/ExitType';
 import type { FullClientSlices } from '../../../core/host/FullClient';
-import { Popup } from '../../../core/notification/Notification';
-import { NotificationLocation } from '../../../core/notification/NotificationLocation';
-import { NotificationTranslation } from '../../../core/notification/NotificationTranslation';
-import { NotificationType } from '../../../core/notification/NotificationType';
-import { PushNotification } from '../../../core/notification/NotificationtReduxActions';
-import { PopupAction } from '../../../core/notification/PopupAction';
 import { AbstractReducer, type RootState } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import { Parameter } from '../../../core/translations/Parameter';
 import { NotSupportedError } from '../../../core/util/errors';
 import type { BaseEngine } from '../engine/BaseEngine';
-import { ReduxCommunicator } from '../../../core/store/ReduxCommunicator';
+import { PromiseBridgeRef } from '../../../core/store/promiseBridgeRef';
 import {
   BeforeUnloadWindow,
   ChangeCheckboxValue,
@@ -57,7 +50,6 @@ const json = (value: unknown): string => {
   }
 };
 
-const OPEN_URL_MESSAGE = 'open_url_message_default';
 
 /** The table code of this window's window info; none without window info. */
 function windowTableCode(state: RootState | undefined): number | undefined {
@@ -94,7 +86,7 @@ export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> 
     this.addSideEffect(DoGetPokerTemporaryToken, (action) => {
       this.logger.debug('Do get poker temp token for: ' + action.serviceType + ' SystemId ' + action.systemId);
       const sent = this.engine().doGetPokerTemporaryTokenRequest(action.serviceType, action.systemId, action.requestId);
-      if (!sent && action.requestId !== undefined) ReduxCommunicator.current()?.tokenRequestRefused(action.requestId);
+      if (!sent && action.requestId !== undefined) PromiseBridgeRef.current?.tokenRequestRefused(action.requestId);
     });
     this.addSideEffect(DoMenuAction, (action) => {
       if (action.menuType !== MenuType.OPEN_VIEW || action.viewType === undefined) return;
@@ -231,17 +223,11 @@ export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> 
       const post = action.postParams;
       const params = action.windowParams;
       const fallback = (): void => {
-        const popup = new Popup(NotificationType.POPUP, NotificationLocation.GLOBAL, undefined, action.uniquePopupUIType);
-        popup.priority = NotificationPriority.CRITICAL;
-        popup.tableCode = tableCode;
-        popup.translatableMessage = NotificationTranslation.Of(OPEN_URL_MESSAGE);
-        popup.addAction(
-          PopupAction.OK,
-          Parameter.Of('cta', true),
-          Parameter.Of('action', () => env.openUrl!(api, address, target, post, params)),
+        const open = (): void => env.openUrl!(api, address, target, post, params);
+        import('./openUrlPopup').then(
+          (m) => this.dispatch(m.openUrlPopup(action.uniquePopupUIType, tableCode, open)),
+          (e: unknown) => this.logger.error('Part "open url popup" not loaded: ' + String((e as Error)?.message ?? e)),
         );
-        popup.addAction(PopupAction.CANCEL, Parameter.Of('cta', false));
-        this.dispatch(new PushNotification(popup));
       };
       env.openUrl(api, address, target, post, params, fallback, action.openWithFallback);
     });

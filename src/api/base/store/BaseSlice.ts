@@ -1,7 +1,8 @@
 import type { CheckboxType } from '../../../core/enums/CheckboxType';
 import type { NetworkStatus } from '../../../core/enums/NetworkStatus';
 import type { RootState } from '../../../core/store/AbstractReducer';
-import { BASE_REDUCER, type PromiseBridgeResults } from '../../../core/store/ReduxCommunicator';
+import type { PromiseBridgeResults } from '../../../core/store/ReduxCommunicator';
+import { BASE_REDUCER } from '../../../core/store/promiseBridgeRef';
 
 export { BASE_REDUCER };
 

@@ -1,14 +1,6 @@
-// The chat kit's configuration script: the page fills in its chat server and
-// instance before it calls `YELK.chat.init`.
+// The chat kit's configuration script: templates, stylesheet and texts; the
+// page fills in its chat server and instance before it calls `YELK.chat.init`.
 import { kitGlobal } from '../../../pages/chatkit/kitGlobal';
+import { defaultConfiguration } from '../../../pages/chatkit/config/defaultConfiguration';
 
-kitGlobal().widgetConfiguration = {
-  common: { autoInitialize: true },
-  chat: {
-    chatInstance: '',
-    server: '',
-    defaultLanguage: 'en',
-    translations: { en: {} },
-    webLoginServerEnabled: false,
-  },
-};
+kitGlobal().widgetConfiguration = defaultConfiguration();

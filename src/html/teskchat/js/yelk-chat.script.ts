@@ -1,5 +1,6 @@
-// The chat kit script: state core, `YELK.chat.init`, automatic start, unload hook.
-// Start steps (the views) are handed to startKit.
+// The chat kit script: state core, `YELK.chat.init`, automatic start, unload
+// hook; each start puts the root and the views on screen.
 import { startKit } from '../../../pages/chatkit/entry/startKit';
+import { viewsStep } from '../../../pages/chatkit/views/viewsStep';
 
-startKit([]);
+startKit([viewsStep]);

@@ -25,8 +25,11 @@ export interface KitParts {
   kit: KitGlobal;
 }
 
-/** A step that runs after the chat user is made and before `init` completes (the views plug in here). */
-export type InitStep = (parts: KitParts) => void;
+/**
+ * A step that runs after the chat user is made and before `init` completes (the views plug in here).
+ * What it returns, if a function, undoes the step when the start fails after it.
+ */
+export type InitStep = (parts: KitParts) => void | (() => void);
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -55,7 +58,15 @@ export class ChatKitEntry {
     this.running = true;
     let api: ChatApi | undefined;
     let user: ChatUser | undefined;
+    const undo: (() => void)[] = [];
     const fail = (error: unknown): void => {
+      for (const step of undo.splice(0).reverse()) {
+        try {
+          step();
+        } catch (e) {
+          ChatLogger.error('Undoing a start step failed', e instanceof Error ? e.message : String(e));
+        }
+      }
       user?.dispose();
       api?.dispose();
       this.complete(false, error);
@@ -74,7 +85,10 @@ export class ChatKitEntry {
           user = new ChatUser(new ResponseRouter(new WebLoginConnection(options)), { availableLanguages: languages, language: text(options['defaultLanguage']) }, this.dispatcher, this.store);
           made.updateYELKChatApiByUser(user);
           if (options['webLoginServerEnabled'] === true) user.startPollingPas();
-          for (const step of this.steps) step({ options, api: made, user, dispatcher: this.dispatcher, store: this.store, kit: this.kit });
+          for (const step of this.steps) {
+            const undoStep = step({ options, api: made, user, dispatcher: this.dispatcher, store: this.store, kit: this.kit });
+            if (typeof undoStep === 'function') undo.push(undoStep);
+          }
           this.complete(true, copyOptions(options));
         } catch (e) {
           fail(e);

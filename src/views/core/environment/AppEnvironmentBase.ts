@@ -1,4 +1,4 @@
-import { Audio } from '../../../core/audio/Audio';
+import { AudioPreset } from '../../../core/audio/audioPreset';
 import type { ConfigurationManager } from '../../../core/config/ConfigurationManager';
 import type { Connection, ConnectionListener } from '../../../core/connection/Connection';
 import { PostMessageConnection } from '../../../core/connection/PostMessageConnection';
@@ -49,13 +49,19 @@ function multiWindowParams(configuration: ConfigurationManager): string {
 /** A page in a browser: opens addresses itself, in frames, tabs, windows or by redirect. */
 export class AppEnvironmentBase implements AppEnvironment {
   protected readonly logger: Logger;
-  protected readonly audio: Audio;
   readonly defaultWindowParams = { width: '800', height: '600' };
   private readonly pendingListeners = new Map<object, ReturnType<typeof setInterval>>();
 
   constructor(private readonly mode: ApplicationMode) {
     this.logger = new Logger(new.target.name);
-    this.audio = Audio.getAudio(mode === ApplicationMode.WIDGET ? ApplicationMode.WIDGET : undefined);
+    // The player itself is made by the first sound; pages with a track pool make it at once.
+    AudioPreset.setMode(mode === ApplicationMode.WIDGET ? ApplicationMode.WIDGET : undefined);
+    if (mode !== ApplicationMode.WIDGET) {
+      import('../../../core/audio/Audio').then(
+        (m) => m.Audio.getAudio(),
+        (e: unknown) => this.logger.error('Part "sound player" not loaded: ' + String((e as Error)?.message ?? e)),
+      );
+    }
     this.preventDoubleTapZoom();
   }
 

@@ -18,15 +18,20 @@ export interface RandomRewardsLobbyProps {
 /** Widest a tile title may be, in the tile's 400-unit drawing. */
 const TITLE_WIDTH = 380;
 
+/** The text each title was last fitted for: an update that leaves it alone measures nothing. */
+const fittedText = new WeakMap<SVGTextElement, string | null>();
+
 /** Squeezes titles longer than the tile (long words of some languages) into its width. */
 function fitTitles(root: Element | null | undefined): void {
   for (const text of root?.querySelectorAll<SVGTextElement>('text.title') ?? []) {
+    if (fittedText.has(text) && fittedText.get(text) === text.textContent) continue;
     text.removeAttribute('textLength');
     text.removeAttribute('lengthAdjust');
     if (typeof text.getComputedTextLength === 'function' && text.getComputedTextLength() > TITLE_WIDTH) {
       text.setAttribute('textLength', String(TITLE_WIDTH));
       text.setAttribute('lengthAdjust', 'spacingAndGlyphs');
     }
+    fittedText.set(text, text.textContent);
   }
 }
 

@@ -3,8 +3,7 @@ import { DoOpenUrl } from '../../../api/base/store/BaseReduxActions';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import { Link } from '../../core/components/Link/Link';
-import { Sanitized } from '../../core/components/Sanitized/Sanitized';
-import { sanitizeMarkup } from '../../core/sanitize';
+import { MarkupNodes, replaceTextMarkers } from '../../core/markupNodes';
 
 export interface TermsAndConditionsProps {
   tcUrl: string | undefined;
@@ -15,14 +14,24 @@ export interface TermsAndConditionsProps {
 const TC_MARK = /\[tc\]/gi;
 export const TC_LINK_ID = 'tc-open-url';
 
-const escapeText = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-/** The description, sanitised, with every "[tc]" turned into the terms link. */
-export function termsMarkup(description: string, linkText: string): string {
-  const link = '<a id="' + TC_LINK_ID + '" href="#">' + escapeText(linkText) + '</a>';
-  return sanitizeMarkup(description).replace(TC_MARK, link);
+/** Turns every "[tc]" in the text of sanitised nodes into the terms link; gives how many. */
+export function addTermsLinks(root: Node, linkText: string): number {
+  const doc = root.ownerDocument ?? document;
+  return replaceTextMarkers(root, TC_MARK, () => {
+    const link = doc.createElement('a');
+    link.id = TC_LINK_ID;
+    link.setAttribute('href', '#');
+    link.textContent = linkText;
+    return link;
+  });
 }
+
+const hasMark = (text: string): boolean => {
+  TC_MARK.lastIndex = 0;
+  const found = TC_MARK.test(text);
+  TC_MARK.lastIndex = 0;
+  return found;
+};
 
 /** The pool's terms text, or a plain terms link, opening the terms page in a tab. */
 export function TermsAndConditions({ tcUrl, t$cDescription, uicontext }: TermsAndConditionsProps): VNode | null {
@@ -30,22 +39,24 @@ export function TermsAndConditions({ tcUrl, t$cDescription, uicontext }: TermsAn
     uicontext.reduxStore.dispatch(new DoOpenUrl({ url: tcUrl, targetType: OpenUrlTarget.TAB, openWithFallback: true }));
   };
   const hasDescription = t$cDescription !== undefined && t$cDescription !== null;
-  if (hasDescription && t$cDescription !== '' && TC_MARK.test(t$cDescription)) {
-    TC_MARK.lastIndex = 0;
+  if (hasDescription && t$cDescription !== '' && hasMark(t$cDescription)) {
+    const linkText = uicontext.tr('terms_and_conditions');
     const onClick = (e: MouseEvent): void => {
+      const link = (e.target as Element | null)?.closest?.('a');
+      if (!link) return;
       e.preventDefault();
-      if ((e.target as Element | null)?.id === TC_LINK_ID) openTerms();
+      if (link.id === TC_LINK_ID) openTerms();
     };
-    const description = t$cDescription;
     return (
-      <Sanitized
-        render={() => (
-          <div class="terms-and-conditions" onClick={onClick} dangerouslySetInnerHTML={{ __html: termsMarkup(description, uicontext.tr('terms_and_conditions')) }} />
-        )}
+      <MarkupNodes
+        className="terms-and-conditions"
+        onClick={onClick}
+        markup={t$cDescription}
+        complete={(fragment) => addTermsLinks(fragment, linkText)}
+        completeKey={linkText}
       />
     );
   }
-  TC_MARK.lastIndex = 0;
   if (hasDescription) return <Link uicontext={uicontext} content={t$cDescription} className="terms-and-conditions" />;
   if (tcUrl) {
     const onClick = (e: MouseEvent): void => {
