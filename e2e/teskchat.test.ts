@@ -1,7 +1,7 @@
 // The support chat widget in chromium, framed by the base host test page (which
 // answers 60110 and 60185), against a scripted chat server on 127.0.0.1; and the
 // direct chat page against the same server on that page's own address.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
@@ -14,8 +14,6 @@ const SHOTS = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
 
 const TOKEN = 'tok-1-WebChat';
-/** The kit draws its window only once it has its views. */
-const KIT_VIEWS = existsSync(join(import.meta.dirname, '..', 'src', 'pages', 'chatkit', 'views'));
 const SET_UP_ERROR = 'TESK URLs for chat are not setup. Please check TESK URL templates with keys teskchat_instance_name & teskchat_server_address';
 const READY = { classId: 100, username: 'ann', languageCode: 'EN', casinoName: 'casino', skin: 'default', clientPlatform: 'HTML5_DESKTOP' };
 
@@ -249,7 +247,7 @@ describe('support chat widget', () => {
   });
 });
 
-describe.skipIf(!KIT_VIEWS)('support chat on screen', () => {
+describe('support chat on screen', () => {
   it('a conversation in a phone-sized frame: the window fills the frame without header or branding', async () => {
     scenario.adminAvailable = true;
     delete scenario.next['post:/chat/init'];
