@@ -331,7 +331,7 @@ export function quietPlainScriptsPlugin(): Plugin {
 
 /** Build warnings that name a page global's plain script tag. */
 export function isPlainGlobalScriptWarning(message: string): boolean {
-  return /<script src="[^"]*\/(lib|js)\/[A-Za-z0-9_]+\.js"> in "[^"]+" can't be bundled without type="module" attribute/.test(message);
+  return /<script src="[^"]*\/(lib|js)\/[A-Za-z0-9_-]+\.js"> in "[^"]+" can't be bundled without type="module" attribute/.test(message);
 }
 
 /** The compiler's helpers (class fields and the like), which every page's code uses. */

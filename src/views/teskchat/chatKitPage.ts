@@ -1,0 +1,50 @@
+// What the widget uses of the chat kit's page global.
+
+type Section = Record<string, unknown>;
+
+/** The kit's chat interface on `YELK.chat`; members appear as the kit starts. */
+export interface ChatKitInterface {
+  init?: () => void;
+  onInitChat?: (callback: (ok: boolean, result?: unknown) => void) => void;
+  getSystemId?: () => unknown;
+  login?: (username: unknown, sessionId: unknown) => void;
+  onMessageReceived?: (callback: (message: unknown) => void) => void;
+  showChat?: () => void;
+  changeLanguage?: (code: string) => void;
+}
+
+export interface ChatKitGlobal {
+  widgetConfiguration?: { common?: Section; chat?: Section };
+  chat?: ChatKitInterface;
+}
+
+/** The kit's page global of that name, when the kit has made it. */
+export function chatKitOf(key: string, win: Window = window): ChatKitGlobal | undefined {
+  const kit = (win as unknown as Record<string, unknown>)[key];
+  return kit !== null && typeof kit === 'object' ? (kit as ChatKitGlobal) : undefined;
+}
+
+const isSection = (v: unknown): v is Section => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * Sets a configuration value in a section. The kit reads `chat` over `common`,
+ * so a value set in `common` is also written over the same key of `chat`
+ * when that section has one: a placeholder there would hide it.
+ */
+export function setKitOption(kit: ChatKitGlobal, section: 'common' | 'chat', key: string, value: unknown): void {
+  const configuration = (kit.widgetConfiguration ??= {});
+  const target = isSection(configuration[section]) ? configuration[section]! : (configuration[section] = {});
+  target[key] = value;
+  if (section === 'common' && isSection(configuration.chat) && Object.prototype.hasOwnProperty.call(configuration.chat, key)) configuration.chat[key] = value;
+}
+
+/** The chat server address when it is an http or https address; none otherwise. */
+export function chatServerAddress(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
