@@ -191,7 +191,7 @@ describe('desktop client build', () => {
     await searchAndClick(widget, 'table.cash-tables-history-table tbody tr');
     await widget.waitForSelector('.game-info-row.selected');
     const scroller = '.session-games-wrapper .scroll-view, .session-games-wrapper .simplebar-content-wrapper';
-    await widget.$eval(scroller, (e) => (e.scrollTop = 985 * 90));
+    await widget.$eval(scroller, (e) => (e.scrollTop = 996 * 90));
     await expect.poll(() => listRequests(standIn).length).toBe(2);
     expect(listRequests(standIn)[1]).toMatch(/\/session-code\/7001\/start\/1001\/end\/2000$/);
     await widget.waitForSelector('.game-info-row .loading');

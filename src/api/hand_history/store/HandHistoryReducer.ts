@@ -1,14 +1,7 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { EngineType } from '../../../core/enums/EngineType';
-import { DateTimeFormatter } from '../../../core/format/DateTimeFormatter';
-import { DateTimePattern } from '../../../core/format/DateTimePattern';
 import { AbstractReducer } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
-import type { Action } from '../../../core/store/ReduxActions';
-import type { HandHistoryEngine } from '../engine/HandHistoryEngine';
-import { historyGet, type HistoryOutcome } from '../service/historyRequest';
-import { chunkRange, convertSessionGamesList, oneHandPath, rawHandHistoryOfService, sessionListPath } from '../service/sessionGames';
-import { identityOfPage, serviceAddress, WEB_COMPONENTS_URL_KEY, type ServiceIdentity } from '../service/webComponentsService';
+import type { SessionHost } from '../service/sessionRequests';
 import {
   DoClearSessionGamesList,
   DoRequestGameHistory,
@@ -18,14 +11,12 @@ import {
   SetSessionGamesList,
   SetSessionGamesListLoading,
 } from './HandHistoryReduxActions';
-import { HAND_HISTORY_REDUCER, HAND_HISTORY_TABLE, handHistorySliceOf, INITIAL_HAND_HISTORY_SLICE, type HandHistorySlice } from './HandHistorySlice';
+import { HAND_HISTORY_REDUCER, HAND_HISTORY_TABLE, INITIAL_HAND_HISTORY_SLICE, type HandHistorySlice } from './HandHistorySlice';
 
-/** With this token the session list is read from the sample file. */
-const SAMPLE_TOKEN = '1';
-const SAMPLE_SESSION_GAMES = './eclient/session.games.json';
-
-type Entry = Record<string, unknown>;
-const isEntry = (v: unknown): v is Entry => typeof v === 'object' && v !== null && !Array.isArray(v);
+type SessionRequests = typeof import('../service/sessionRequests');
+let requestsModule: Promise<SessionRequests> | undefined;
+/** The requests, loaded on the first session or hand request. */
+const sessionRequests = (): Promise<SessionRequests> => (requestsModule ??= import('../service/sessionRequests'));
 
 /**
  * The slice "handHistoryReducer": the hand shown for each table and the hand list
@@ -34,22 +25,34 @@ const isEntry = (v: unknown): v is Entry => typeof v === 'object' && v !== null 
 export class HandHistoryReducer extends AbstractReducer<HandHistorySlice, ApplicationContext> {
   readonly name = HAND_HISTORY_REDUCER;
 
-  private readonly identity: ServiceIdentity = identityOfPage();
   private readonly requestedChunks = new Set<string>();
   /** Bumped when the list is cleared: replies of an earlier session are dropped. */
   private session = 0;
   /** Only the reply of the latest one-hand request is shown. */
   private handRequest = 0;
+  private readonly host: SessionHost;
 
   constructor(context: ApplicationContext) {
     super(context);
+    this.host = {
+      context,
+      logger: this.logger,
+      sessionOpen: (session) => session === this.session,
+      latestHand: (request) => request === this.handRequest,
+      forgetChunk: (key) => void this.requestedChunks.delete(key),
+    };
     this.addSideEffect(DoClearSessionGamesList, () => {
       this.requestedChunks.clear();
       this.session += 1;
       this.handRequest += 1;
     });
-    this.addSideEffect(DoRequestSessionGamesList, (action, state) => this.requestChunk(action, state));
-    this.addSideEffect(DoRequestGameHistory, (action) => void this.requestGame(action));
+    this.addSideEffect(DoRequestSessionGamesList, (action) => this.requestChunk(action));
+    this.addSideEffect(DoRequestGameHistory, (action) => {
+      const request = ++this.handRequest;
+      sessionRequests()
+        .then((m) => m.requestGame(this.host, action, request))
+        .catch((e: unknown) => this.logger.error('Game not requested', e));
+    });
   }
 
   protected construct(builder: ReducerBuilder<HandHistorySlice>): void {
@@ -77,95 +80,30 @@ export class HandHistoryReducer extends AbstractReducer<HandHistorySlice, Applic
       });
   }
 
-  private dispatch(action: Action): void {
-    this.context.reduxStore?.dispatch(action);
-  }
-
-  private address(path: string): string {
-    const base = this.context.getConfigurationManager()?.getString(WEB_COMPONENTS_URL_KEY) ?? '';
-    return serviceAddress(base, this.identity, path);
-  }
-
-  private requestChunk(action: DoRequestSessionGamesList, state: Record<string, unknown>): void {
+  /** Rows 0..n first, then r+1..r+n after r held rows; a chunk asked for before changes nothing. */
+  private requestChunk(action: DoRequestSessionGamesList): void {
     const held = Math.max(0, Math.trunc(Number(action.currentRowsNum ?? 0)) || 0);
-    const { start, end } = chunkRange(action.lazyLoadingChunkSize, held);
+    const start = held > 0 ? held + 1 : 0;
+    const end = held + action.lazyLoadingChunkSize;
     const key = start + '-' + end;
     const answer = action.sessionGamesAnswer;
-    // A repeated chunk changes nothing: the shown hand stays.
     if (this.requestedChunks.has(key)) {
       answer?.reject('Chunk already requested!');
       return;
     }
     const first = held === 0;
-    this.dispatch(new SetSessionGamesListLoading(true));
-    if (first) this.dispatch(new SetHandHistory({ tableCode: HAND_HISTORY_TABLE, handHistory: undefined }));
+    const store = this.context.reduxStore;
+    store?.dispatch(new SetSessionGamesListLoading(true));
+    if (first) store?.dispatch(new SetHandHistory({ tableCode: HAND_HISTORY_TABLE, handHistory: undefined }));
     this.requestedChunks.add(key);
     const session = this.session;
-    const url = this.identity.token === SAMPLE_TOKEN ? SAMPLE_SESSION_GAMES : this.address(sessionListPath(action.gameType, action.code, start, end));
-    void historyGet(url, this.identity.token).then((outcome) => {
-      if (session !== this.session) return;
-      this.chunkArrived(action, outcome, key, first, state);
-    });
-  }
-
-  private chunkArrived(action: DoRequestSessionGamesList, outcome: HistoryOutcome, key: string, first: boolean, _before: Record<string, unknown>): void {
-    const answer = action.sessionGamesAnswer;
-    const fail = (message: string): void => {
-      // Forgotten, so the next scroll near those rows asks again.
-      this.requestedChunks.delete(key);
-      this.dispatch(new SetSessionGamesListLoading(false));
-      answer?.reject(message);
-    };
-    if (!outcome.ok) {
-      const message = JSON.stringify(outcome.failure);
-      this.logger.error('Failed to request session games. Error: ' + message);
-      return fail(message);
-    }
-    const reply = outcome.reply;
-    if (!isEntry(reply)) {
-      this.logger.error('Session games history response is missing!');
-      return fail('Session games history response is missing!');
-    }
-    const heldList = handHistorySliceOf(this.context.reduxStore?.store.getState() as Record<string, unknown> | undefined).sessionGamesList;
-    if (heldList && heldList.code !== action.code) {
-      this.logger.warn('Session games of a session not open dropped');
-      return fail('Session not open');
-    }
-    this.logger.debug('Session history games list response: ' + JSON.stringify(reply).slice(0, 2000));
-    const { list, dropped } = convertSessionGamesList(reply, action.code, first ? undefined : heldList);
-    if (dropped > 0) this.logger.error('Session games without a code left out: ' + dropped);
-    if (list.totalGamesResults === undefined) list.totalGamesResults = list.games.length;
-    const firstGame = list.games[0];
-    if (first && firstGame) {
-      list.currentGameCode = firstGame.code;
-      this.dispatch(new DoRequestGameHistory({ code: firstGame.code, endDate: firstGame.endDate, gameType: action.gameType }));
-    } else if (heldList) {
-      list.currentGameCode = heldList.currentGameCode;
-    }
-    this.dispatch(new SetSessionGamesList({ sessionGamesList: list }));
-    answer?.resolve(undefined);
-  }
-
-  private async requestGame(action: DoRequestGameHistory): Promise<void> {
-    const request = ++this.handRequest;
-    const outcome = await historyGet(this.address(oneHandPath(action.code, action.endDate, action.gameType)), this.identity.token);
-    if (request !== this.handRequest) return;
-    if (!outcome.ok) {
-      this.logger.error('Failed to request game. Error: ' + JSON.stringify(outcome.failure));
-      return;
-    }
-    if (!isEntry(outcome.reply)) {
-      this.logger.error('Game history response is missing!');
-      return;
-    }
-    const dates = DateTimeFormatter.getInstance(this.context.getConfigurationManager(), this.context.reduxStore);
-    const raw = rawHandHistoryOfService(outcome.reply, action.gameType, (ms) => dates.format(ms, DateTimePattern.TIME));
-    try {
-      this.context.engines.getEngine<HandHistoryEngine>(EngineType.HAND_HISTORY).processHandHistory(HAND_HISTORY_TABLE, raw);
-    } catch (e) {
-      this.logger.error('Hand not shown', e);
-      return;
-    }
-    this.dispatch(new SetCurrentGame({ gameCode: action.code }));
+    sessionRequests()
+      .then((m) => m.requestChunk(this.host, action, { start, end, key }, first, session))
+      .catch((e: unknown) => {
+        this.logger.error('Session games not requested', e);
+        this.requestedChunks.delete(key);
+        store?.dispatch(new SetSessionGamesListLoading(false));
+        answer?.reject(String(e));
+      });
   }
 }

@@ -7,9 +7,13 @@ import { DoClearSessionGamesList, DoRequestSessionGamesList, SetSessionGamesList
 import { GameStateType } from '../../../core/game/GameStateType';
 import { PromiseAnswer } from '../../../core/util/PromiseAnswer';
 import type { HistoryPageProps } from './HistoryAbstract';
-import { CashTablesHistory } from './pages/CashTablesHistory';
-import { TournamentsHistory } from './pages/TournamentsHistory';
-import { HandHistoryContainer } from './panel/HandHistoryContainer';
+import { Lazy } from '../../core/components/Lazy/Lazy';
+import type { HandHistoryContainerOwnProps } from './panel/HandHistoryContainer';
+
+// The session pages and the panel load on first use.
+const loadCashTables = () => import('./pages/CashTablesHistory').then((m) => m.CashTablesHistory);
+const loadTournaments = () => import('./pages/TournamentsHistory').then((m) => m.TournamentsHistory);
+const loadPanel = () => import('./panel/HandHistoryContainer').then((m) => m.HandHistoryContainer);
 import { AdmHistory } from './pages/AdmHistory';
 import { CoinsHistory } from './pages/CoinsHistory';
 
@@ -109,11 +113,11 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   cashTablesHistory(): VNode {
-    return <CashTablesHistory {...this.pageProps()} onRowClicked={this.rowClicked} />;
+    return <Lazy name="CashTablesHistory" load={loadCashTables} props={{ ...this.pageProps(), onRowClicked: this.rowClicked }} />;
   }
 
   tournamentsHistory(): VNode {
-    return <TournamentsHistory {...this.pageProps()} onRowClicked={this.rowClicked} />;
+    return <Lazy name="TournamentsHistory" load={loadTournaments} props={{ ...this.pageProps(), onRowClicked: this.rowClicked }} />;
   }
 
   admHistory(): VNode {
@@ -137,7 +141,11 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
           {this.page()}
         </ScrollBars>
         {this.state.showHandHistory ? (
-          <HandHistoryContainer onClick={this.backClicked} uicontext={this.props.uicontext} gameType={this.state.gameType} lazyLoadingChunkSize={CHUNK_SIZE} />
+          <Lazy<HandHistoryContainerOwnProps>
+            name="HandHistoryContainer"
+            load={loadPanel}
+            props={{ onClick: this.backClicked, uicontext: this.props.uicontext, gameType: this.state.gameType, lazyLoadingChunkSize: CHUNK_SIZE }}
+          />
         ) : null}
       </div>
     );

@@ -1,3 +1,4 @@
+import './sessionPages.css';
 import type { VNode } from 'preact';
 import { GameStateType } from '../../../../core/game/GameStateType';
 import { Button } from '../controls/Button';

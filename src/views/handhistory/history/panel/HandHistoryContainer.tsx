@@ -1,3 +1,4 @@
+import './panel.css';
 import type { ComponentType, VNode } from 'preact';
 import type { ApplicationContextUI } from '../../../../core/app/ApplicationContextUI';
 import { GameStateType } from '../../../../core/game/GameStateType';
