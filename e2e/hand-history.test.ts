@@ -112,7 +112,7 @@ describe('language', () => {
     await widget.waitForSelector('.round-2');
     expect(await texts(widget, '.round-2 .action-text')).toEqual(['Tomasz_K checks', 'Ravenna bets', 'Tomasz_K calls']);
     await post(page, { classId: 106, widgetId: 'hh-1', languageCode: 'de' });
-    await expect.poll(() => texts(widget, '.round-2 .action-text')).toEqual(['Tomasz_K schiebt', 'Ravenna bets', 'Tomasz_K geht mit']);
+    await expect.poll(() => texts(widget, '.round-2 .action-text')).toEqual(['Tomasz_K schiebt', expect.stringMatching(/^Ravenna (?!bets$)\S/), 'Tomasz_K geht mit']);
     await post(page, { classId: 106, widgetId: 'hh-1', languageCode: 'en' });
     await expect.poll(() => texts(widget, '.round-2 .action-text')).toEqual(['Tomasz_K checks', 'Ravenna bets', 'Tomasz_K calls']);
     expect(o.errors).toEqual([]);

@@ -1,5 +1,6 @@
 import type { ComponentType, VNode } from 'preact';
 import { Logger } from '../../core/log/Logger';
+import { loadSanitizer } from '../core/sanitize';
 import type { RootState } from '../../core/store/AbstractReducer';
 import type { HandHistoryModel } from '../../api/hand_history/state/HandHistoryRecords';
 import { selectHandHistory } from '../../api/hand_history/store/HandHistorySlice';
@@ -27,8 +28,9 @@ let contentModule: Promise<ComponentType<HandHistoryContentProps> | undefined> |
 
 /** The content's module, loaded once; none (logged) when it cannot be loaded. */
 function loadContent(): Promise<ComponentType<HandHistoryContentProps> | undefined> {
-  contentModule ??= import('./HandHistoryContent').then(
-    (m) => m.HandHistoryContent,
+  // The summary shows sanitised markup: the content comes with the sanitiser.
+  contentModule ??= Promise.all([import('./HandHistoryContent'), loadSanitizer()]).then(
+    ([m]) => m.HandHistoryContent,
     (e: unknown) => {
       contentModule = undefined;
       logger.error('Hand view not loaded: ' + String((e as Error)?.message ?? e));
