@@ -50,6 +50,8 @@ const unitOk = run('unit tests', npx, ['vitest', 'run', '--reporter=default', '-
 count('test-results/unit.json');
 if (!unitOk) finish(false);
 if (!run('build', npx, ['vite', 'build'])) finish(false);
+// The desktop client's build ("qt"), whose history rows open the session panel.
+if (!run('qt build', npx, ['vite', 'build', '--logLevel', 'warn'], { VITE_CLIENT_TYPE: 'qt', BUILD_OUT: 'dist-qt' })) finish(false);
 // Bytes each widget page loads before its first screen, against bench/budget.json.
 if (!run('size budget', 'node', ['scripts/budget.mjs'])) finish(false);
 if (!ensureChromium()) finish(false);

@@ -34,7 +34,8 @@ export const NOTICE_CASINO = 'NoticeCasino';
 
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'x-poker-token', 'Access-Control-Allow-Methods': 'GET' };
 
-export async function startStandIn(): Promise<StandIn> {
+/** `dist`: the build folder served (default the main build); `config`: settings laid over its configuration. */
+export async function startStandIn(options: { dist?: string; config?: Record<string, unknown> } = {}): Promise<StandIn> {
   const hanging: { res: ServerResponse; request: ServiceRequest }[] = [];
   const send = (res: ServerResponse, answer: Exclude<Answer, 'hang'>): void => {
     if (answer === 'drop') {
@@ -72,10 +73,11 @@ export async function startStandIn(): Promise<StandIn> {
   server.closeAllConnections?.();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   standIn.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/pokerclient/v1/`;
-  const dist = join(import.meta.dirname, '..', '..', process.env['BUILD_OUT'] ?? 'dist');
+  const dist = join(import.meta.dirname, '..', '..', options.dist ?? process.env['BUILD_OUT'] ?? 'dist');
   const config = JSON.parse(readFileSync(join(dist, 'resources', 'wc-configuration.json'), 'utf8')) as Record<string, unknown>;
   config['common.webcomponents.url'] = standIn.base;
   config['history_adm_notice_casino'] = NOTICE_CASINO;
+  Object.assign(config, options.config ?? {});
   standIn.site = await startStaticServer(dist, (req, res) => {
     if ((req.url ?? '').includes('/eclient/')) {
       standIn.sampleRequests.push({ method: req.method ?? '', url: req.url ?? '', token: req.headers['x-poker-token'] as string | undefined });

@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
+import type { GameStateType } from '../../../core/game/GameStateType';
 import { Logger } from '../../../core/log/Logger';
 import type { Period } from '../../../api/hand_history/history/Options';
 import {
@@ -25,6 +26,8 @@ export interface HistoryPageProps {
   username: string;
   token: string;
   onUIChange: () => void;
+  /** Cash-table and tournament pages: a result row with its code was clicked. */
+  onRowClicked?: ((code: unknown, gameType: GameStateType | undefined) => void) | undefined;
 }
 
 export interface HistoryPageState {

@@ -2,13 +2,30 @@ import type { ComponentChild, VNode } from 'preact';
 import { AbstractPokerView, type PokerViewProps } from '../../core/AbstractPokerView';
 import { ScrollBars } from '../../core/components/List/ScrollBars';
 import { identityOfPage, pageParam } from '../../../api/hand_history/service/webComponentsService';
+import { CLIENT_TYPE } from '../../../api/hand_history/history/clientType';
+import { DoClearSessionGamesList, DoRequestSessionGamesList, SetSessionGamesList } from '../../../api/hand_history/store/HandHistoryReduxActions';
+import { GameStateType } from '../../../core/game/GameStateType';
+import { PromiseAnswer } from '../../../core/util/PromiseAnswer';
 import type { HistoryPageProps } from './HistoryAbstract';
+import { Lazy } from '../../core/components/Lazy/Lazy';
+import type { HandHistoryContainerOwnProps } from './panel/HandHistoryContainer';
+
+// The session pages and the panel load on first use.
+const loadCashTables = () => import('./pages/CashTablesHistory').then((m) => m.CashTablesHistory);
+const loadTournaments = () => import('./pages/TournamentsHistory').then((m) => m.TournamentsHistory);
+const loadPanel = () => import('./panel/HandHistoryContainer').then((m) => m.HandHistoryContainer);
 import { AdmHistory } from './pages/AdmHistory';
 import { CoinsHistory } from './pages/CoinsHistory';
 
 interface ShellState {
   windowHeight: number;
+  showHandHistory: boolean;
+  gameType: GameStateType;
 }
+
+/** Hands asked for at once in the session panel. */
+const CHUNK_SIZE = 1000;
+const ignore = (): void => {};
 
 const TEST_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['coins history', 'coins-history'],
@@ -26,7 +43,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   override onShow(): void {
-    this.state = { windowHeight: window.innerHeight };
+    this.state = { windowHeight: window.innerHeight, showHandHistory: false, gameType: GameStateType.CASH };
     super.onShow();
   }
 
@@ -43,6 +60,28 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
     super.onHide();
     window.removeEventListener('resize', this.onResize);
   }
+
+  /** Opens the session panel; only in the desktop client build with hand history enabled. */
+  rowClicked = (code: unknown, gameType: GameStateType | undefined): void => {
+    const uicontext = this.props.uicontext;
+    if (CLIENT_TYPE !== 'qt' || uicontext.config.getBool('hh_enabled') !== true) return;
+    if (code === undefined || code === null || code === '' || (typeof code !== 'string' && typeof code !== 'number')) {
+      this.logger.error('Row without a code: no hands to show');
+      return;
+    }
+    if (gameType !== GameStateType.CASH && gameType !== GameStateType.TOURNAMENT) return;
+    this.setState({ showHandHistory: true, gameType });
+    uicontext.reduxStore.dispatch(
+      new DoRequestSessionGamesList({ code, gameType, sessionGamesAnswer: PromiseAnswer.of(ignore, ignore), lazyLoadingChunkSize: CHUNK_SIZE }),
+    );
+  };
+
+  backClicked = (): void => {
+    this.setState({ showHandHistory: false });
+    const store = this.props.uicontext.reduxStore;
+    store.dispatch(new DoClearSessionGamesList());
+    store.dispatch(new SetSessionGamesList({ sessionGamesList: undefined }));
+  };
 
   private pageProps(): HistoryPageProps {
     const identity = identityOfPage();
@@ -73,6 +112,14 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
     return <CoinsHistory {...this.pageProps()} />;
   }
 
+  cashTablesHistory(): VNode {
+    return <Lazy name="CashTablesHistory" load={loadCashTables} props={{ ...this.pageProps(), onRowClicked: this.rowClicked }} />;
+  }
+
+  tournamentsHistory(): VNode {
+    return <Lazy name="TournamentsHistory" load={loadTournaments} props={{ ...this.pageProps(), onRowClicked: this.rowClicked }} />;
+  }
+
   admHistory(): VNode {
     return <AdmHistory {...this.pageProps()} />;
   }
@@ -82,6 +129,8 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
     if (!page) return this.index();
     if (page === 'coins-history') return this.coinsHistory();
     if (page === 'adm-history') return this.admHistory();
+    if (page === 'cash-tables-history') return this.cashTablesHistory();
+    if (page === 'tournaments-history') return this.tournamentsHistory();
     return null;
   }
 
@@ -91,6 +140,13 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
         <ScrollBars className="scroll history-scroll" autoHide>
           {this.page()}
         </ScrollBars>
+        {this.state.showHandHistory ? (
+          <Lazy<HandHistoryContainerOwnProps>
+            name="HandHistoryContainer"
+            load={loadPanel}
+            props={{ onClick: this.backClicked, uicontext: this.props.uicontext, gameType: this.state.gameType, lazyLoadingChunkSize: CHUNK_SIZE }}
+          />
+        ) : null}
       </div>
     );
   }

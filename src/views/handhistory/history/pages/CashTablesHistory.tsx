@@ -1,0 +1,105 @@
+import './sessionPages.css';
+import type { VNode } from 'preact';
+import { GameStateType } from '../../../../core/game/GameStateType';
+import { Button } from '../controls/Button';
+import { GridControl, type GridView } from '../controls/GridControl';
+import { Input } from '../controls/Input';
+import { ListTable } from '../controls/ListTable';
+import { Message } from '../controls/Message';
+import { Table } from '../controls/Table';
+import { cellText, dateCellText, pointsCellText } from '../historyCells';
+import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
+import { CountForm } from './countForm';
+
+interface CashTablesState extends HistoryPageState {
+  searchBy: string;
+  lastTransactions: number | string;
+  tableName: string;
+  showResultsAs: GridView;
+}
+
+const TABLE_COLUMNS = ['tableName', 'startDate', 'bets', 'wins'];
+const LIST_COLUMNS = ['tableName', 'sessionCode', 'wins', 'startDate', 'handsCount', 'duration', 'chipsIn', 'type', 'chipsOut', 'bets', 'points'];
+
+/** The player's cash-table sessions; a row opens the session's hands. */
+export class CashTablesHistory extends HistoryAbstract<CashTablesState> {
+  constructor(props: HistoryPageProps) {
+    super(props);
+    this.state = { ...this.baseState(), searchBy: 'period', lastTransactions: 5, tableName: '', showResultsAs: 'table' };
+  }
+
+  search = (): void => {
+    const s = this.state;
+    const check = s.searchBy === 'period' ? this.validateDateRangeMaxOneMonth(s.startDate, s.endDate) : undefined;
+    void this.runSearch(
+      'cash-tables',
+      './eclient/cash.tables.history.json',
+      [
+        ['endDate', s.endDate],
+        ['language', this.props.language],
+        ['lastTransactions', s.lastTransactions],
+        ['period', s.period],
+        ['searchBy', s.searchBy],
+        ['startDate', s.startDate],
+        ['tableName', s.tableName],
+      ],
+      check,
+    );
+  };
+
+  private cell(record: Record<string, unknown>, column: string): string {
+    if (column === 'startDate') return dateCellText(record['startDate'], this.offset);
+    if (column === 'points') return pointsCellText(this.props.uicontext, record);
+    return cellText(this.props.uicontext, record[column]);
+  }
+
+  private results(records: Record<string, unknown>[]): VNode {
+    const asTable = this.state.showResultsAs === 'table';
+    const columns = asTable ? TABLE_COLUMNS : LIST_COLUMNS;
+    const clickable = this.props.uicontext.config.getBool('hh_enabled') === true;
+    const props = {
+      columns: columns.map(this.translate),
+      data: records.map((r) => columns.map((c) => this.cell(r, c))),
+      codes: records.map((r) => r['sessionCode']),
+      gameType: GameStateType.CASH,
+      onRowClicked: this.props.onRowClicked,
+      className: 'cash-tables-history-table' + (asTable ? ' ' : '') + (clickable ? (asTable ? '' : ' ') + 'clickable' : ''),
+    };
+    return asTable ? <Table {...props} /> : <ListTable {...props} />;
+  }
+
+  override render(): VNode {
+    const s = this.state;
+    const t = this.translate;
+    const records = this.records();
+    const showing = s.show && !s.error && records.length > 0;
+    return (
+      <div id="cash-tables-history" class={this.getContainerClass()}>
+        <CountForm
+          translate={t}
+          searchBy={s.searchBy}
+          period={s.period}
+          startDate={s.startDate}
+          endDate={s.endDate}
+          lastTransactions={s.lastTransactions}
+          native={this.isMobile()}
+          locale={this.props.language.toLowerCase()}
+          countWord="cashGames"
+          onChangeInput={this.onChangeInput}
+          onSearchBy={(searchBy) => this.setState({ searchBy })}
+        >
+          <div class="form-element" id="tableNameDiv">
+            <label>{t('tableName')}</label>
+            <Input id="tableName" name="tableName" value={s.tableName} onChange={this.onChangeInput} />
+          </div>
+        </CountForm>
+        <div class="form-elements-row">
+          <Button id="search" className="primary-button" value={t('showSessions')} loading={s.loading} loadingValue={t('loading')} onClick={this.search} />
+          {showing ? <GridControl selected={s.showResultsAs} switchGridView={this.switchGridView} /> : null}
+        </div>
+        <Message show={s.error} level="error" message={t(s.errorMessage)} />
+        {showing ? this.results(records) : <Message show={s.show && !s.error} level="info" message={t('no_results')} />}
+      </div>
+    );
+  }
+}

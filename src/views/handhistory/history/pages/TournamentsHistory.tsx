@@ -1,0 +1,102 @@
+import './sessionPages.css';
+import type { VNode } from 'preact';
+import { GameStateType } from '../../../../core/game/GameStateType';
+import { Button } from '../controls/Button';
+import { Input } from '../controls/Input';
+import { Message } from '../controls/Message';
+import { TableVertical } from '../controls/TableVertical';
+import { cellText, dateCellText, pointsCellText, translateWords } from '../historyCells';
+import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
+import { CountForm } from './countForm';
+
+interface TournamentsState extends HistoryPageState {
+  searchBy: string;
+  lastTransactions: number | string;
+  tournamentName: string;
+}
+
+const COLUMNS = ['tournamentName', 'startDate', 'buyInExt', 'totalBuyIn', 'place', 'points', 'win', 'jackpotWin'];
+const TITLES: Record<string, string> = { buyInExt: 'buyIn', win: 'totalWin' };
+const BUY_IN_WORDS = ['buyInLabel', 'tournFeeLabel', 'jpFeeLabel', 'koFeeLabel'];
+const WIN_WORDS = ['jackpotWin', 'tournWin'];
+
+/** The player's tournaments; a row opens the tournament's hands. */
+export class TournamentsHistory extends HistoryAbstract<TournamentsState> {
+  constructor(props: HistoryPageProps) {
+    super(props);
+    this.state = { ...this.baseState(), searchBy: 'period', lastTransactions: 5, tournamentName: '' };
+  }
+
+  search = (): void => {
+    const s = this.state;
+    const check = s.searchBy === 'period' ? this.validateDateRangeMaxOneMonth(s.startDate, s.endDate) : undefined;
+    void this.runSearch(
+      'tournaments',
+      './eclient/tournaments.history.json',
+      [
+        ['endDate', s.endDate],
+        ['language', this.props.language],
+        ['lastTransactions', s.lastTransactions],
+        ['period', s.period],
+        ['searchBy', s.searchBy],
+        ['startDate', s.startDate],
+        ['tournamentName', s.tournamentName],
+      ],
+      check,
+    );
+  };
+
+  private cell(record: Record<string, unknown>, column: string): string {
+    const { uicontext } = this.props;
+    if (column === 'startDate') return dateCellText(record['startDate'], this.offset);
+    if (column === 'points') return pointsCellText(uicontext, record);
+    if (column === 'buyInExt') return translateWords(uicontext, record['buyInExt'], BUY_IN_WORDS);
+    if (column === 'win') return translateWords(uicontext, record['win'], WIN_WORDS);
+    return cellText(uicontext, record[column]);
+  }
+
+  override render(): VNode {
+    const s = this.state;
+    const t = this.translate;
+    const records = this.records();
+    return (
+      <div id="tournaments-history" class={this.getContainerClass()}>
+        <CountForm
+          translate={t}
+          searchBy={s.searchBy}
+          period={s.period}
+          startDate={s.startDate}
+          endDate={s.endDate}
+          lastTransactions={s.lastTransactions}
+          native={this.isMobile()}
+          locale={this.props.language.toLowerCase()}
+          countWord="tournaments"
+          onChangeInput={this.onChangeInput}
+          onSearchBy={(searchBy) => this.setState({ searchBy })}
+        >
+          <div class="form-element" id="tournamentNameDiv">
+            <label>{t('tournamentName')}</label>
+            <Input id="tournamentName" name="tournamentName" value={s.tournamentName} onChange={this.onChangeInput} />
+          </div>
+        </CountForm>
+        <div class="form-elements-row">
+          <Button id="search" className="primary-button" value={t('show_tournaments')} loading={s.loading} loadingValue={t('loading')} onClick={this.search} />
+        </div>
+        <Message show={s.error} level="error" message={t(s.errorMessage)} />
+        {s.show && !s.error && records.length > 0 ? (
+          <TableVertical
+            uicontext={this.props.uicontext}
+            className="tournaments-history-table"
+            columns={COLUMNS.map((c) => t(TITLES[c] ?? c))}
+            data={records.map((r) => COLUMNS.map((c) => this.cell(r, c)))}
+            codes={records.map((r) => r['registrationCode'])}
+            gameType={GameStateType.TOURNAMENT}
+            onRowClicked={this.props.onRowClicked}
+          />
+        ) : (
+          <Message show={s.show && !s.error} level="info" message={t('no_results')} />
+        )}
+      </div>
+    );
+  }
+}
