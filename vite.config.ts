@@ -27,6 +27,7 @@ export default defineConfig({
       input: pageInputs(),
       output: {
         keepNames: true,
+        minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },
         entryFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         chunkFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         // A few start-up chunks per widget page (its own, and the frame it shares
