@@ -18,6 +18,8 @@ export default defineConfig({
     target: 'es2020',
     // The manifest lets the size budget (scripts/budget.mjs) see each page's chunks.
     manifest: true,
+    // Web views that know no module preload still load every chunk by its import.
+    modulePreload: { polyfill: false },
     // Loggers are named after their classes: keep class names in the build.
     // Every chunk sits directly in assets/, one folder below the site root,
     // which is how runtime code finds resources/ (core/util/siteRoot.ts).
@@ -25,6 +27,7 @@ export default defineConfig({
       input: pageInputs(),
       output: {
         keepNames: true,
+        minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },
         entryFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         chunkFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         // A few start-up chunks per widget page (its own, and the frame it shares

@@ -339,13 +339,16 @@ export const COMPILER_HELPERS = /@oxc-project\+runtime/;
 
 type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; isEntry: boolean } | null };
 
+/** The application every framework page starts. */
+const APP_ID = join(SRC, 'core', 'app', 'Application.ts');
 const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?\.html/;
 
 /**
  * Start-up chunk of a module, from the widget pages that load it before their
  * first screen (static imports only): one page's own start-up code goes into
- * "<page>-start", code every widget page shares into "frame", code shared by
- * some into "frame-<pages>". Modules no widget page loads at start keep the
+ * "<page>-start", code every widget page shares, or every framework page (or
+ * all but one) and no other, into "frame", code shared by some into
+ * "frame-<pages>". Modules no widget page loads at start keep the
  * default splitting (test pages, parts loaded on first use).
  */
 export function startChunkName(): (id: string, ctx: ModuleGraph) => string | null {
@@ -361,6 +364,7 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     return found;
   };
   let all: number | undefined;
+  let appPages: ReadonlySet<string> | undefined;
   return (id, ctx) => {
     // Pages and the scripts they name stay in their entry chunks: test pages
     // that share the start-up chunk must not run a widget's start-up.
@@ -371,6 +375,11 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     if (pages.length === 0) return null;
     if (pages.length === 1) return pages[0] + '-start';
     if (pages.length >= all) return 'frame';
+    // Code all framework pages (or all but one) load, and no other page, is the
+    // frame as well: one chunk instead of one per set of pages, which split
+    // again with every new page.
+    appPages ??= pagesOf(APP_ID, ctx);
+    if (pages.length >= Math.max(2, appPages.size - 1) && pages.every((p) => appPages!.has(p))) return 'frame';
     // Long lists of pages get a short stable name.
     const joined = pages.join('-');
     return 'frame-' + (joined.length <= 60 ? joined : pages.length + 'p-' + createHash('sha1').update(joined).digest('hex').slice(0, 8));

@@ -1,7 +1,7 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { loadViewFormatters, viewFormatters, type ViewFormatterModules } from '../../../core/app/viewFormatters';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { EngineType } from '../../../core/enums/EngineType';
-import { DateTimeFormatter } from '../../../core/format/DateTimeFormatter';
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import type { HandHistoryEngine } from '../engine/HandHistoryEngine';
 import { HAND_HISTORY_TABLE } from '../store/HandHistorySlice';
@@ -21,8 +21,20 @@ export class APIHandHistoryHandler extends NetworkMessageHandler<HostToWidgetMes
       this.logger.error('Hand history message without a hand record, ignored');
       return;
     }
+    // The date formatter loads with the view context at start-up; a hand that
+    // comes before it waits for it.
+    const formatters = viewFormatters();
+    if (formatters) this.process(history as WireHandHistory, formatters);
+    else
+      loadViewFormatters().then(
+        (m) => this.process(history as WireHandHistory, m),
+        (e: unknown) => this.logger.error('Hand history not shown: date formatter not loaded: ' + String(e)),
+      );
+  }
+
+  private process(history: WireHandHistory, formatters: ViewFormatterModules): void {
     const engine = this.context.engines.getEngine<HandHistoryEngine>(EngineType.HAND_HISTORY);
-    const dates = DateTimeFormatter.getInstance(this.context.getConfigurationManager(), this.context.reduxStore);
-    engine.processHandHistory(HAND_HISTORY_TABLE, rawHandHistoryOfHost(history as WireHandHistory, dates));
+    const dates = formatters.DateTimeFormatter.getInstance(this.context.getConfigurationManager(), this.context.reduxStore);
+    engine.processHandHistory(HAND_HISTORY_TABLE, rawHandHistoryOfHost(history, dates));
   }
 }

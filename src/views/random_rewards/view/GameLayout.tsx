@@ -7,6 +7,8 @@ import { RandomRewardInfo } from '../controls/RandomRewardInfo';
 import { CongratulationDialog } from '../controls/CongratulationDialog';
 import { ShadeOverlay } from '../controls/ShadeOverlay';
 import { Header } from '../common/header/Header';
+import '../styles/gameFrame.css';
+import '../styles/controls.css';
 import type { RewardsMap } from '../common/header/ViewNavigator';
 import { PoolsGrid } from '../common/sidebar/PoolsGrid';
 

@@ -1,7 +1,24 @@
 import { Component, type ComponentChildren } from 'preact';
-import SimpleBarCore from 'simplebar-core';
+import type SimpleBarCore from 'simplebar-core';
 import 'simplebar-core/dist/simplebar.css';
+import { Logger } from '../../../../core/log/Logger';
 import './List.css';
+
+const logger = new Logger('ScrollBars');
+
+let loading: Promise<typeof SimpleBarCore> | undefined;
+
+/** The scroll-bar library, loaded on first use; a failed load is tried again by the next list. */
+function loadBars(): Promise<typeof SimpleBarCore> {
+  loading ??= import('simplebar-core').then(
+    (m) => m.default,
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
 
 export interface ScrollBarsProps {
   className?: string;
@@ -23,24 +40,37 @@ export class ScrollBars extends Component<ScrollBarsProps> {
   private root: HTMLDivElement | null = null;
   private bars: SimpleBarCore | undefined;
 
+  private mounted = false;
+
+  // The markup scrolls by itself; the library, which draws the bars on it and
+  // keeps its scrolling element, joins when it has loaded.
   override componentDidMount(): void {
-    if (!this.root) return;
-    this.bars = new SimpleBarCore(this.root, {
-      autoHide: this.props.autoHide,
-      classNames: { scrollbar: 'simplebar-scrollbar ' + THUMB_CLASS },
-    });
-    this.props.onScrollElement?.(this.bars.getScrollElement());
+    const root = this.root;
+    if (!root) return;
+    this.mounted = true;
+    this.props.onScrollElement?.(this.scrollElement);
+    loadBars().then(
+      (Bars) => {
+        if (!this.mounted || this.bars) return;
+        this.bars = new Bars(root, {
+          autoHide: this.props.autoHide,
+          classNames: { scrollbar: 'simplebar-scrollbar ' + THUMB_CLASS },
+        });
+      },
+      (e: unknown) => logger.error('Scroll bars not loaded: ' + String((e as Error)?.message ?? e)),
+    );
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.props.onScrollElement?.(null);
     this.bars?.unMount();
     this.bars = undefined;
   }
 
-  /** The library's scrolling element. */
+  /** The scrolling element (the one the library keeps). */
   get scrollElement(): HTMLElement | null {
-    return this.bars?.getScrollElement() ?? null;
+    return this.bars?.getScrollElement() ?? this.root?.querySelector<HTMLElement>('.simplebar-content-wrapper') ?? null;
   }
 
   override render() {
