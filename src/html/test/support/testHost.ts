@@ -40,6 +40,8 @@ export interface TestHost {
   /** The server requests the widget sent (unwrapped from envelope 101), in order. */
   requests(): any[];
   frameBox(): { x: number; y: number; width: number; height: number };
+  /** Sets the frame's size in pixels. */
+  resize(width: number, height: number): void;
   /** Resolves once the framed page has loaded. */
   ready(): Promise<void>;
   /** Waits until `count` messages were received. */
@@ -98,6 +100,10 @@ export function createTestHost(options: TestHostOptions): TestHost {
     frameBox() {
       const r = frame.getBoundingClientRect();
       return { x: r.left, y: r.top, width: r.width, height: r.height };
+    },
+    resize(width, height) {
+      frame.width = String(width);
+      frame.height = String(height);
     },
     ready() {
       return new Promise((resolve) => {
