@@ -1,11 +1,9 @@
 // The mission handlers, slice and engine together, on a real store and network
 // outside widget mode; the transport records what would go to the host.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationContext } from '../../core/app/ApplicationContext';
-import type { Connection, ConnectionListener } from '../../core/connection/Connection';
+import type { ApplicationContext } from '../../core/app/ApplicationContext';
 import { EngineType } from '../../core/enums/EngineType';
-import { IntegrationAPI } from '../../core/integration/IntegrationAPI';
-import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
+import { recordingChannels } from '../../core/network/recordingChannels.fixture';
 import { ReduxStore } from '../../core/store/ReduxStore';
 import type { Action } from '../../core/store/ReduxActions';
 import { BaseReducer } from '../base/store/BaseReducer';
@@ -19,30 +17,8 @@ import { ClaimMissionReward, SetMissionInProgress, SetMissions, StartMission, Up
 import { MissionReducer } from './store/MissionReducer';
 import { mergeMissions, missionSliceOf } from './store/MissionSlice';
 
-class RecordingConnection implements Connection {
-  constructor(
-    private readonly listener: ConnectionListener,
-    private readonly sent: unknown[],
-  ) {}
-  connect(): void {
-    this.listener.onConnect();
-  }
-  disconnect(): void {}
-  reconnect(): void {}
-  sendMessage(text: string): void {
-    this.sent.push(JSON.parse(text).message);
-  }
-  getConnectionListener(): ConnectionListener {
-    return this.listener;
-  }
-}
-
 function widget() {
-  const context = new ApplicationContext();
-  const sent: any[] = [];
-  const network = new PostMessageNetwork({ create: (listener) => new RecordingConnection(listener, sent) });
-  context.setNetwork(network);
-  context.setIntegrationApi(new IntegrationAPI(context));
+  const { context, network, sent, server, host } = recordingChannels();
   context.reduxStore = new ReduxStore([new BaseReducer(context), new MissionReducer(context)]);
   const engine = new MissionEngine(context);
   context.engines.registerEngine(EngineType.MISSION_ENGINE, engine);
@@ -63,10 +39,8 @@ function widget() {
     lines,
     dispatched,
     dispatch: (action: Action) => context.reduxStore!.dispatch(action),
-    server: (message: object) => network.onMessage({ jsObject: { classId: 102, message } }),
-    host: (message: { classId: number }) => {
-      for (const h of context.getIntegrationApi().getHandlers(message.classId) ?? []) h.handle(message as never);
-    },
+    server,
+    host: (message: { classId: number }) => host(message),
     slice: () => missionSliceOf(context.reduxStore!.store.getState()),
   };
 }

@@ -2,15 +2,13 @@
 // what would go to the host, and server and host messages are fed through the channels.
 import { vi } from 'vitest';
 import type { IAppEnvironment } from '../../core/app/AppEnvironment';
-import { ApplicationContext } from '../../core/app/ApplicationContext';
+import type { ApplicationContext } from '../../core/app/ApplicationContext';
 import type { HostedManager } from '../../core/app/AppServices';
-import type { Connection, ConnectionListener } from '../../core/connection/Connection';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EngineType } from '../../core/enums/EngineType';
 import { HostedMode } from '../../core/enums/HostedMode';
 import { StateType } from '../../core/enums/StateType';
-import { IntegrationAPI } from '../../core/integration/IntegrationAPI';
-import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
+import { recordingChannels } from '../../core/network/recordingChannels.fixture';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { Action } from '../../core/store/ReduxActions';
 import { ReduxStore } from '../../core/store/ReduxStore';
@@ -18,24 +16,6 @@ import { UserEngine } from './engine/UserEngine';
 import type { UserState } from './state/UserState';
 import { UserReducer } from './store/UserReducer';
 import { type UserSlice, userSliceOf } from './store/UserSlice';
-
-class RecordingConnection implements Connection {
-  constructor(
-    private readonly listener: ConnectionListener,
-    private readonly sent: unknown[],
-  ) {}
-  connect(): void {
-    this.listener.onConnect();
-  }
-  disconnect(): void {}
-  reconnect(): void {}
-  sendMessage(text: string): void {
-    this.sent.push(JSON.parse(text).message);
-  }
-  getConnectionListener(): ConnectionListener {
-    return this.listener;
-  }
-}
 
 export interface UserTestWidget {
   context: ApplicationContext;
@@ -62,12 +42,8 @@ export interface UserTestOptions {
 }
 
 export function userTestWidget(options: UserTestOptions = {}): UserTestWidget {
-  const context = new ApplicationContext();
-  const sent: any[] = [];
+  const { context, network, sent, server, host } = recordingChannels();
   const actions: Action[] = [];
-  const network = new PostMessageNetwork({ create: (listener) => new RecordingConnection(listener, sent) });
-  context.setNetwork(network);
-  context.setIntegrationApi(new IntegrationAPI(context));
   context.setLocalStorage(LocalStorage.getInstance(context, window.localStorage));
   const mode = options.mode ?? ApplicationMode.WIDGET;
   context.setAppEnvironment({ getMode: () => mode } as unknown as IAppEnvironment);
@@ -93,10 +69,8 @@ export function userTestWidget(options: UserTestOptions = {}): UserTestWidget {
     problems,
     actions,
     dispatch: (action) => context.reduxStore!.dispatch(action),
-    server: (message) => network.onMessage({ jsObject: { classId: 102, message } }),
-    host: (message) => {
-      for (const h of context.getIntegrationApi().getHandlers((message as { classId: number }).classId) ?? []) h.handle(message as never);
-    },
+    server,
+    host,
     slice: () => userSliceOf(context.reduxStore!.store.getState()),
     userState: () => context.states.getState<UserState>(StateType.USER_STATE),
     settle: () => new Promise((r) => setTimeout(r, 0)),

@@ -1,11 +1,8 @@
 // The slice and the engine together, on a real store and network; the
 // transport records what would go to the host and feeds what comes back.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationContext } from '../../../core/app/ApplicationContext';
-import type { Connection, ConnectionListener } from '../../../core/connection/Connection';
 import { EngineType } from '../../../core/enums/EngineType';
-import { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
-import { PostMessageNetwork } from '../../../core/network/PostMessageNetwork';
+import { recordingChannels } from '../../../core/network/recordingChannels.fixture';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { ReduxStore } from '../../../core/store/ReduxStore';
 import type { Action } from '../../../core/store/ReduxActions';
@@ -27,24 +24,6 @@ import {
 import { RandomRewardsReducer } from './RandomRewardsReducer';
 import { randomRewardsSliceOf } from './RandomRewardsSlice';
 
-class RecordingConnection implements Connection {
-  constructor(
-    private readonly listener: ConnectionListener,
-    private readonly sent: unknown[],
-  ) {}
-  connect(): void {
-    this.listener.onConnect();
-  }
-  disconnect(): void {}
-  reconnect(): void {}
-  sendMessage(text: string): void {
-    this.sent.push(JSON.parse(text).message);
-  }
-  getConnectionListener(): ConnectionListener {
-    return this.listener;
-  }
-}
-
 interface Widget {
   sent: any[];
   warnings: string[];
@@ -56,11 +35,7 @@ interface Widget {
 }
 
 function widget(): Widget {
-  const context = new ApplicationContext();
-  const sent: any[] = [];
-  const network = new PostMessageNetwork({ create: (listener) => new RecordingConnection(listener, sent) });
-  context.setNetwork(network);
-  context.setIntegrationApi(new IntegrationAPI(context));
+  const { context, network, sent, server, host } = recordingChannels();
   context.setLocalStorage(LocalStorage.getInstance(context, window.localStorage));
   context.reduxStore = new ReduxStore([new RandomRewardsReducer(context)]);
   context.engines.registerEngine(EngineType.RANDOM_REWARD_ENGINE, new RandomRewardEngine(context, { drawTimeoutMs: 40 }));
@@ -72,10 +47,8 @@ function widget(): Widget {
     sent,
     warnings,
     dispatch: (action) => context.reduxStore!.dispatch(action),
-    server: (message) => network.onMessage({ jsObject: { classId: 102, message } }),
-    host: (message) => {
-      for (const h of context.getIntegrationApi().getHandlers((message as { classId: number }).classId) ?? []) h.handle(message as never);
-    },
+    server,
+    host,
     slice: () => randomRewardsSliceOf(context.reduxStore!.store.getState()),
     settle: () => new Promise((r) => setTimeout(r, 0)),
   };

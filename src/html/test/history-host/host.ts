@@ -16,9 +16,6 @@ const test = createTestHost({
 const host = {
   post: (message: unknown): void => test.post(message),
   received: (): unknown[] => test.received.map((r) => r.data),
-  resize(width: number, height: number): void {
-    test.frame.width = String(width);
-    test.frame.height = String(height);
-  },
+  resize: test.resize,
 };
 (window as unknown as { host: typeof host }).host = host;

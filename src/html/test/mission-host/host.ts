@@ -2,11 +2,9 @@
 // ?widget=<address> (the mission widget test page by default), records what it
 // posts, posts host messages into it, answers relayed server requests from a
 // table of scripted replies, and can post from a sibling frame.
-import { createTestHost } from '../support/testHost';
+import { createTestHost, scriptedReplies } from '../support/testHost';
 
-type Reply = Record<string, unknown>;
-
-const replies = new Map<number, Reply[]>();
+const server = scriptedReplies();
 
 const params = new URLSearchParams(location.search);
 const test = createTestHost({
@@ -14,10 +12,7 @@ const test = createTestHost({
   width: params.get('width') ?? '480',
   height: params.get('height') ?? '360',
   style: { border: '0', display: 'block' },
-  onServerRequest(request, { relay }) {
-    const reply = replies.get(request.classId)?.shift();
-    if (reply) setTimeout(() => relay(reply), 0);
-  },
+  onServerRequest: server.answer,
 });
 
 let sibling: HTMLIFrameElement | undefined;
@@ -28,9 +23,7 @@ const host = {
   relay: (message: object): void => test.relay(message),
   requests: test.requests,
   /** Queues replies to the server request of `classId`. */
-  serve(classId: number, ...answers: Reply[]): void {
-    replies.set(classId, [...(replies.get(classId) ?? []), ...answers]);
-  },
+  serve: server.serve,
   /** Posts a message to the framed page from a sibling frame of the same page. */
   async postFromSibling(message: unknown): Promise<void> {
     if (!sibling) {

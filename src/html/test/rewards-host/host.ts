@@ -2,24 +2,16 @@
 // frames the widget page given by ?widget=<address>, records what it posts,
 // posts host messages into it, and answers relayed server requests from a
 // table of scripted replies (the server's side).
-import { createTestHost } from '../support/testHost';
+import { createTestHost, scriptedReplies } from '../support/testHost';
 
-type Reply = Record<string, unknown>;
-
-/** Scripted server: replies by request class id, used in order; "$requestId" is the request's id. */
-const replies = new Map<number, Reply[]>();
-
-const fill = (reply: Reply, request: Record<string, unknown>): Reply =>
-  JSON.parse(JSON.stringify(reply).replaceAll('"$requestId"', JSON.stringify(request['requestId'] ?? null)));
+/** Scripted server; "$requestId" is the request's id. */
+const server = scriptedReplies('requestId');
 
 const test = createTestHost({
   defaultWidget: '../rewards-widget/index.html',
   width: '900',
   height: '700',
-  onServerRequest(request, { relay }) {
-    const reply = replies.get(request.classId)?.shift();
-    if (reply) setTimeout(() => relay(fill(reply, request)), 0);
-  },
+  onServerRequest: server.answer,
 });
 
 const host = {
@@ -27,9 +19,7 @@ const host = {
   post: (message: unknown): void => test.post(message),
   relay: (message: object): void => test.relay(message),
   /** Queues replies to the server request of `classId`. */
-  serve(classId: number, ...answers: Reply[]): void {
-    replies.set(classId, [...(replies.get(classId) ?? []), ...answers]);
-  },
+  serve: server.serve,
   requests: test.requests,
   /** The host messages the widget sent other than envelopes. */
   hostMessages(): any[] {

@@ -40,6 +40,8 @@ export interface TestHost {
   /** The server requests the widget sent (unwrapped from envelope 101), in order. */
   requests(): any[];
   frameBox(): { x: number; y: number; width: number; height: number };
+  /** Sets the frame's size in pixels. */
+  resize(width: number, height: number): void;
   /** Resolves once the framed page has loaded. */
   ready(): Promise<void>;
   /** Waits until `count` messages were received. */
@@ -99,6 +101,10 @@ export function createTestHost(options: TestHostOptions): TestHost {
       const r = frame.getBoundingClientRect();
       return { x: r.left, y: r.top, width: r.width, height: r.height };
     },
+    resize(width, height) {
+      frame.width = String(width);
+      frame.height = String(height);
+    },
     ready() {
       return new Promise((resolve) => {
         if (frame.contentDocument?.readyState === 'complete' || loaded) resolve();
@@ -128,4 +134,32 @@ export function createTestHost(options: TestHostOptions): TestHost {
   });
 
   return host;
+}
+
+export type Reply = Record<string, unknown>;
+
+export interface ScriptedReplies {
+  /** Queues replies to the server request of `classId`. */
+  serve(classId: number, ...answers: Reply[]): void;
+  /** Relays the next queued reply to `request`'s class id, if any, a turn later. */
+  answer(request: any, host: Pick<TestHost, 'relay'>): void;
+}
+
+/**
+ * Scripted server: replies by request class id, used in order. With `field`,
+ * "$<field>" in a reply stands for that field of the request.
+ */
+export function scriptedReplies(field?: string): ScriptedReplies {
+  const replies = new Map<number, Reply[]>();
+  const fill = (reply: Reply, request: Record<string, unknown>): Reply =>
+    field === undefined ? reply : JSON.parse(JSON.stringify(reply).replaceAll('"$' + field + '"', JSON.stringify(request[field] ?? null)));
+  return {
+    serve(classId, ...answers) {
+      replies.set(classId, [...(replies.get(classId) ?? []), ...answers]);
+    },
+    answer(request, { relay }) {
+      const reply = replies.get(request.classId)?.shift();
+      if (reply) setTimeout(() => relay(fill(reply, request)), 0);
+    },
+  };
 }

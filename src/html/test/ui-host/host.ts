@@ -19,9 +19,6 @@ const test = createTestHost({
 const host = {
   received,
   post: (message: unknown): void => test.post(message),
-  resize(width: number, height: number): void {
-    test.frame.width = String(width);
-    test.frame.height = String(height);
-  },
+  resize: test.resize,
 };
 (window as unknown as { uiHost: typeof host }).uiHost = host;

@@ -1,24 +1,16 @@
 // The host's side for the user feature's browser tests: frames the user info page (or
 // the page named by ?widget=), records what it posts, posts host messages into it and
 // answers relayed server requests from a table of scripted replies (the server's side).
-import { createTestHost } from '../support/testHost';
+import { createTestHost, scriptedReplies } from '../support/testHost';
 
-type Reply = Record<string, unknown>;
-
-/** Scripted server: replies by request class id, used in order; "$nickname" is the request's nickname. */
-const replies = new Map<number, Reply[]>();
-
-const fill = (reply: Reply, request: Record<string, unknown>): Reply =>
-  JSON.parse(JSON.stringify(reply).replaceAll('"$nickname"', JSON.stringify(request['nickname'] ?? null)));
+/** Scripted server; "$nickname" is the request's nickname. */
+const server = scriptedReplies('nickname');
 
 const test = createTestHost({
   defaultWidget: '../../user/index.html',
   width: '600',
   height: '400',
-  onServerRequest(request, { relay }) {
-    const reply = replies.get(request.classId)?.shift();
-    if (reply) setTimeout(() => relay(fill(reply, request)), 0);
-  },
+  onServerRequest: server.answer,
 });
 
 const host = {
@@ -26,9 +18,7 @@ const host = {
   post: (message: unknown): void => test.post(message),
   relay: (message: object): void => test.relay(message),
   /** Queues replies to the server request of `classId`. */
-  serve(classId: number, ...answers: Reply[]): void {
-    replies.set(classId, [...(replies.get(classId) ?? []), ...answers]);
-  },
+  serve: server.serve,
   requests: test.requests,
   /** Time of the first message of a class id the widget posted; none before it came. */
   timeOf(classId: number): number | undefined {

@@ -61,11 +61,6 @@ const host = {
       jackpotInfoList: Object.entries(amounts).map(([order, amount]) => ({ type: 'EXTERNAL', order: Number(order), amount })),
     });
   },
-  /** Resizes the frame. */
-  resize(width: number, height: number): void {
-    testHost.frame.width = String(width);
-    testHost.frame.height = String(height);
-  },
 };
 
 (window as unknown as { host: typeof host }).host = host;

@@ -1,0 +1,48 @@
+// Start-up of a widget page: creates the application on the host channel,
+// renders the page's root into its element and starts the application.
+import { render, type ComponentChild } from 'preact';
+import { Application, type EnginesFactory, type HostedManagerFactory, type ReducersFactory } from '../../core/app/Application';
+import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
+import { ApplicationMode } from '../../core/enums/ApplicationMode';
+import { EventBus } from '../../core/event/EventBus';
+import { Logger } from '../../core/log/Logger';
+import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
+import { AppEnvironmentWidget } from './environment/AppEnvironmentWidget';
+
+export interface WidgetPage {
+  /** The logger's name. */
+  loggerName: string;
+  /** Id of the element the root is rendered into. */
+  element: string;
+  /** Begins the line logged when start-up fails: "<title> not started: ...". */
+  title: string;
+  reducers: ReducersFactory;
+  engines: EnginesFactory;
+  hostedManager?: HostedManagerFactory;
+  root: (uicontext: ApplicationContextUI) => ComponentChild;
+}
+
+/** Resolves once the widget runs, or once its failure is logged. */
+export function startWidget(page: WidgetPage): Promise<void> {
+  const logger = new Logger(page.loggerName);
+  return Application.create(
+    () => new PostMessageNetwork(),
+    () => new EventBus(),
+    () => new AppEnvironmentWidget(ApplicationMode.WIDGET),
+    page.reducers,
+    page.engines,
+    () => [],
+    page.hostedManager ?? (() => undefined),
+  ).then(
+    ({ app, uicontext }) => {
+      const element = document.getElementById(page.element);
+      if (!element) {
+        logger.error('No element "' + page.element + '" on the page');
+        return;
+      }
+      render(page.root(uicontext), element);
+      app.start();
+    },
+    (e: unknown) => logger.error(page.title + ' not started: ' + String((e as Error)?.message ?? e)),
+  );
+}
