@@ -10,6 +10,16 @@ export const DEFAULT_SERVER = 'http://127.0.0.1:8790';
 
 const text = (v: string | 0 | null): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
+/** A parameter value with its reserved escapes ("%3A%2F%2F") undone too. */
+function decoded(v: string | undefined): string | undefined {
+  if (v === undefined) return undefined;
+  try {
+    return decodeURIComponent(v);
+  } catch {
+    return v;
+  }
+}
+
 /** An http(s) address, else undefined. */
 export function httpAddress(value: string | undefined): string | undefined {
   if (!value) return undefined;
@@ -25,12 +35,12 @@ export class TestClass {
   readonly test: Harness;
   readonly username: string | undefined = text(urlParam('username'));
   readonly temptoken: string | undefined = text(urlParam('temptoken'));
-  readonly instance: string = text(urlParam('instance')) ?? DEFAULT_INSTANCE;
+  readonly instance: string = decoded(text(urlParam('instance'))) ?? DEFAULT_INSTANCE;
   readonly server: string;
   private probed = false;
 
   constructor(url: string) {
-    const asked = text(urlParam('server'));
+    const asked = decoded(text(urlParam('server')));
     const server = httpAddress(asked);
     if (asked !== undefined && !server) log('Parameter "server" is not an http(s) address; using ' + DEFAULT_SERVER);
     this.server = server ?? DEFAULT_SERVER;
