@@ -3,6 +3,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { baseUrl, closeBrowser } from './support/browser';
+import { startChatServer } from './support/chat-server';
+import { ChatScenario } from './support/chat-scenario';
 import { settle, shot } from './support/rr-host';
 import {
   WIDGET_ID,
@@ -13,6 +15,7 @@ import {
   postFromFrame,
   postFromOtherWindows,
   receivedAll,
+  receivedRequests,
   sentHost,
   sentServer,
   type OpenedEmulator,
@@ -429,6 +432,100 @@ describe('hand history emulator', () => {
     expect(sentHost(o.lines, 701)).toHaveLength(1);
     expect(await o.widget.$$('.hand-history-content')).toHaveLength(1);
     expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe('support chat emulator', () => {
+  const TOKEN = 'tok-7-chat';
+  const counter = (p: Page): Promise<string> => p.$eval('#unreadMessagesCounter', (e) => e.textContent ?? '');
+  const display = (p: Page): Promise<string> => p.$eval('iframe#test', (f) => getComputedStyle(f).display);
+  const counts = (lines: string[]): number[] => receivedAll(lines).filter((m) => m.classId === 501).map((m) => m.count);
+
+  it('starts the hidden widget on "Send init", answers 60110 and 60185, and shows the counts of hide and show', async () => {
+    const scenario = new ChatScenario();
+    scenario.adminAvailable = true;
+    scenario.next['post:/chat/init'] = [{ body: { status: 'OK', messages: {} } }];
+    const server = await startChatServer(scenario.script);
+    try {
+      const o = await openEmulator(`html/teskchat/eclient/index.html?username=ann&temptoken=${TOKEN}&instance=poker&server=${encodeURIComponent(server.url)}`);
+      const widgetId = await currentWidgetId(o.page);
+      expect(widgetId).toMatch(WIDGET_ID);
+      // Hidden, and nothing is sent before "Send init".
+      expect(await display(o.page)).toBe('none');
+      await o.page.waitForTimeout(300);
+      expect(emulatorLines(o.lines).filter((l) => l.startsWith('Send'))).toEqual([]);
+
+      await o.page.click('text=Send init');
+      expect(sentHost(o.lines, 100)).toEqual([{ classId: 100, languageCode: 'EN', soundLevel: 1, username: 'ann', widgetId }]);
+      // One lookup per chat address, each answered with both.
+      await expect.poll(() => sentServer(o.lines, 60111).length, { timeout: 8000 }).toBe(2);
+      const lookups = receivedRequests(o.lines, 60110);
+      expect(lookups).toHaveLength(2);
+      expect(sentServer(o.lines, 60111)).toEqual(
+        lookups.map((r) => ({
+          classId: 60111,
+          requestId: r.requestId,
+          errorCode: 0,
+          urlsList: [
+            { urlType: 'teskchat_instance_name', url: 'poker' },
+            { urlType: 'teskchat_server_address', url: server.url },
+          ],
+        })),
+      );
+      await expect.poll(() => sentServer(o.lines, 60186).length, { timeout: 10_000 }).toBe(1);
+      const [tokenRequest] = receivedRequests(o.lines, 60185);
+      expect(tokenRequest).toMatchObject({ serviceType: 'WebChat', systemId: 'S1' });
+      // The token is logged left out, but reaches the chat server.
+      expect(sentServer(o.lines, 60186)).toEqual([{ classId: 60186, serviceType: 'WebChat', systemId: 'S1' }]);
+      await expect.poll(() => server.of('post:/client').some((r) => JSON.stringify(r.headers).includes(TOKEN)), { timeout: 8000 }).toBe(true);
+
+      // Unread while hidden: 0 after the login, then one per agent message.
+      await expect.poll(() => counts(o.lines), { timeout: 10_000 }).toEqual([0]);
+      await expect.poll(() => server.of('get:/chat/messages').length, { timeout: 8000 }).toBeGreaterThan(0);
+      scenario.agent.push({ message: 'one', admin: true }, { message: 'two', admin: true });
+      await expect.poll(() => counts(o.lines), { timeout: 10_000 }).toEqual([0, 1, 2]);
+      expect(await counter(o.page)).toBe('2');
+      expect(emulatorLines(o.lines).filter((l) => l.startsWith('Got unread counter: '))).toHaveLength(3);
+      const box = await o.page.$eval('#htmlLog', (e) => (e as HTMLElement).innerText);
+      expect(box).toContain(`{"classId":501,"count":2,"widgetId":"${widgetId}"}`);
+      expect(box.trim().split('\n').at(-1)).toBe('Unread messages:2');
+
+      await o.page.click('text=Show chat');
+      expect(await display(o.page)).toBe('block');
+      await expect.poll(() => counts(o.lines)).toEqual([0, 1, 2, 0]);
+      expect(await counter(o.page)).toBe('0');
+      await o.page.click('text=Hide chat');
+      expect(await display(o.page)).toBe('none');
+      await o.page.click('text=Change to ZH-CHS (mapped)');
+      expect(sentHost(o.lines, 105)).toEqual([
+        { classId: 105, visible: true, widgetId },
+        { classId: 105, visible: false, widgetId },
+      ]);
+      expect(sentHost(o.lines, 106)).toEqual([{ classId: 106, languageCode: 'ZH_CHS', widgetId }]);
+      await o.page.click('text=Show chat');
+      await settle(o.widget);
+      await shot(o.page, 'emulator-teskchat');
+
+      await postFromFrame(o.widget, { classId: 101, message: { classId: 60240 } });
+      await expect.poll(() => emulatorLines(o.lines).includes('Not supported server requests. Tried:{"classId":60240}')).toBe(true);
+      expectAllStamped(o.lines, widgetId);
+      expect(o.lines.filter((l) => l.includes(TOKEN))).toEqual([]);
+      expect(errorsOf(o.lines)).toEqual([]);
+      await o.context.close();
+    } finally {
+      await server.stop().catch(() => undefined);
+    }
+  });
+
+  it('without a chat server it still plays the host side and says the server is unreachable', async () => {
+    const o = await openEmulator('html/teskchat/eclient/index.html?username=ann&server=' + encodeURIComponent('http://127.0.0.1:1'));
+    await o.page.click('text=Send init');
+    await expect.poll(() => sentServer(o.lines, 60111).length, { timeout: 8000 }).toBe(2);
+    await expect.poll(() => emulatorLines(o.lines).some((l) => l.startsWith('Chat server not reachable at http://127.0.0.1:1'))).toBe(true);
+    await o.page.click('text=Show chat');
+    expect(await display(o.page)).toBe('block');
+    expect(errorsOf(o.lines)).toEqual([]);
     await o.context.close();
   });
 });

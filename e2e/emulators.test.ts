@@ -85,6 +85,7 @@ describe('site index', () => {
       'html/handhistory/index.html',
       'html/missionui/eclient/index_pair_collector.html',
       'html/random_rewards/index.html',
+      'html/teskchat/index.html',
       'html/user/index.html',
       'html/vld/index.html',
       'html/vldr/index.html',
