@@ -133,7 +133,7 @@ describe('football league page', () => {
     expect(await row(20)).toMatchObject({ classes: 'item prediction-enabled completed', desc: 'Your prediction: X' });
 
     await o.widget.click('.btn-start');
-    expect(await starts(o.page)).toEqual([[30], [60]]);
+    await expect.poll(() => starts(o.page)).toEqual([[30], [60]]);
     expect(await o.widget.$eval('.btn-start', (e) => (e as HTMLElement).style.display)).toBe('none');
 
     await o.widget.click('.footer');
