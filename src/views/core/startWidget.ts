@@ -7,6 +7,7 @@ import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
+import type { AppEnvironmentBase } from './environment/AppEnvironmentBase';
 import { AppEnvironmentWidget } from './environment/AppEnvironmentWidget';
 
 export interface WidgetPage {
@@ -19,6 +20,8 @@ export interface WidgetPage {
   reducers: ReducersFactory;
   engines: EnginesFactory;
   hostedManager?: HostedManagerFactory;
+  /** The page's environment; a widget's by default. */
+  environment?: () => AppEnvironmentBase;
   root: (uicontext: ApplicationContextUI) => ComponentChild;
 }
 
@@ -28,7 +31,7 @@ export function startWidget(page: WidgetPage): Promise<void> {
   return Application.create(
     () => new PostMessageNetwork(),
     () => new EventBus(),
-    () => new AppEnvironmentWidget(ApplicationMode.WIDGET),
+    page.environment ?? (() => new AppEnvironmentWidget(ApplicationMode.WIDGET)),
     page.reducers,
     page.engines,
     () => [],
