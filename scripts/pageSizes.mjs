@@ -109,6 +109,9 @@ export function checkBudget(dist, budgetFile) {
     } else if (bytes > limit) {
       failures.push(`${r.page}: ${bytes} B gzip before the first screen, over its budget of ${limit} B (js ${r.first.js}, css ${r.first.css})`);
     }
+    // A part loaded on first use brings its own code, not another page's start-up.
+    const foreign = r.later.files.filter((f) => /-start-[\w-]+\.(js|css)$/.test(f));
+    if (foreign.length) failures.push(`${r.page}: parts loaded on first use load other pages' start-up chunks: ${foreign.join(', ')}`);
   }
   for (const page of Object.keys(pages)) {
     if (!rows.some((r) => r.page === page)) failures.push(`${page}: in the budget file but not built; remove its entry`);

@@ -61,3 +61,36 @@ describe('page sizes', () => {
     expect(checkBudget(dist, budget).failures).toEqual([]);
   });
 });
+
+describe('parts loaded on first use', () => {
+  it("fails a page whose part loads another page's start-up chunk", () => {
+    const site = mkdtempSync(join(tmpdir(), 'sizes-'));
+    try {
+      const put = (file: string, text: string): void => {
+        mkdirSync(join(site, file, '..'), { recursive: true });
+        writeFileSync(join(site, file), text);
+      };
+      put('assets/a.js', 'import "./a-start-1.js";');
+      put('assets/a-start-1.js', 'a');
+      put('assets/b-start-2.js', 'b');
+      put('assets/part.js', 'import "./b-start-2.js";');
+      put('html/a/index.html', '<script type="module" src="../../assets/a.js"></script>');
+      put(
+        '.vite/manifest.json',
+        JSON.stringify({
+          'html/a/index.html': { file: 'assets/a.js', isEntry: true, imports: ['_a-start.js'], dynamicImports: ['part.ts'] },
+          '_a-start.js': { file: 'assets/a-start-1.js' },
+          '_b-start.js': { file: 'assets/b-start-2.js' },
+          'part.ts': { file: 'assets/part.js', isDynamicEntry: true, imports: ['_a-start.js', '_b-start.js'] },
+        }),
+      );
+      const budget = join(site, 'budget.json');
+      writeFileSync(budget, JSON.stringify({ pages: { 'html/a/index.html': 61440 } }));
+      expect(checkBudget(site, budget).failures).toEqual([
+        "html/a/index.html: parts loaded on first use load other pages' start-up chunks: assets/b-start-2.js",
+      ]);
+    } finally {
+      rmSync(site, { recursive: true, force: true });
+    }
+  });
+});

@@ -74,7 +74,7 @@ export function listScripts(): Map<string, string> {
 }
 
 /** Every page global and plain script, by its output path ("lib/Name.js"). */
-function listOutputs(): Map<string, string> {
+export function listOutputs(): Map<string, string> {
   const map = new Map<string, string>();
   for (const [path, entry] of listGlobals()) map.set(path, entry);
   for (const [path, entry] of listScripts()) map.set(path, entry);
@@ -246,6 +246,33 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
   return '';
 }
 
+/**
+ * Library code (node_modules) a page global or plain script uses, its parts
+ * loaded on first use included, by module id, as the bundler tree-shook it.
+ */
+export async function globalLibraryCode(entry: string): Promise<Record<string, string>> {
+  const code: Record<string, string> = {};
+  const collect: Plugin = {
+    name: 'global-library-code',
+    generateBundle(_options, bundle) {
+      for (const out of Object.values(bundle)) {
+        if (out.type !== 'chunk') continue;
+        for (const [id, m] of Object.entries(out.modules)) if (id.includes('/node_modules/')) code[id] = m.code ?? '';
+      }
+    },
+  };
+  await viteBuild({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    define: { 'import.meta.url': 'undefined' },
+    plugins: [collect],
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name: '__LibraryFloor' }, rollupOptions: { output: { keepNames: true } } },
+  });
+  return code;
+}
+
 /** Builds each page global and plain script as an IIFE script; in dev, serves it on demand. */
 export function globalsPlugin(): Plugin {
   let outDir = 'dist';
@@ -337,7 +364,7 @@ export function isPlainGlobalScriptWarning(message: string): boolean {
 /** The compiler's helpers (class fields and the like), which every page's code uses. */
 export const COMPILER_HELPERS = /@oxc-project\+runtime/;
 
-type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; isEntry: boolean } | null };
+type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[]; isEntry: boolean } | null };
 
 /** The application every framework page starts. */
 const APP_ID = join(SRC, 'core', 'app', 'Application.ts');
@@ -349,39 +376,55 @@ const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?
  * "<page>-start", code every widget page shares, or every framework page (or
  * all but one) and no other, into "frame", code shared by some into
  * "frame-<pages>". Modules no widget page loads at start keep the
- * default splitting (test pages, parts loaded on first use).
+ * default splitting (test pages, parts loaded on first use). A start-up module
+ * that other pages reach through a part loaded on first use goes into a
+ * "-shared" chunk beside its group, so that part never loads another page's
+ * whole start-up chunk.
  */
 export function startChunkName(): (id: string, ctx: ModuleGraph) => string | null {
-  const memo = new Map<string, ReadonlySet<string>>();
-  const pagesOf = (id: string, ctx: ModuleGraph): ReadonlySet<string> => {
-    const known = memo.get(id);
-    if (known) return known;
-    const found = new Set<string>();
-    memo.set(id, found); // a cycle meets the set while it fills
-    const m = WIDGET_ENTRY.exec(id);
-    if (m) found.add(m[1]!.replace(/[\\/]/g, '_'));
-    for (const importer of ctx.getModuleInfo(id)?.importers ?? []) for (const p of pagesOf(importer, ctx)) found.add(p);
-    return found;
+  const pagesVia = (dynamic: boolean) => {
+    const memo = new Map<string, ReadonlySet<string>>();
+    const pagesOf = (id: string, ctx: ModuleGraph): ReadonlySet<string> => {
+      const known = memo.get(id);
+      if (known) return known;
+      const found = new Set<string>();
+      memo.set(id, found); // a cycle meets the set while it fills
+      const m = WIDGET_ENTRY.exec(id);
+      if (m) found.add(m[1]!.replace(/[\\/]/g, '_'));
+      const info = ctx.getModuleInfo(id);
+      const importers = dynamic ? [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])] : (info?.importers ?? []);
+      for (const importer of importers) for (const p of pagesOf(importer, ctx)) found.add(p);
+      return found;
+    };
+    return pagesOf;
   };
+  const pagesAtStart = pagesVia(false);
+  const pagesEver = pagesVia(true);
   let all: number | undefined;
   let appPages: ReadonlySet<string> | undefined;
-  return (id, ctx) => {
-    // Pages and the scripts they name stay in their entry chunks: test pages
-    // that share the start-up chunk must not run a widget's start-up.
-    const info = ctx.getModuleInfo(id);
-    if (!info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i))) return null;
+  const groupOf = (pages: string[], ctx: ModuleGraph): string => {
     all ??= listPages().filter((p) => WIDGET_ENTRY.test('/src/' + p)).length;
-    const pages = [...pagesOf(id, ctx)].sort();
-    if (pages.length === 0) return null;
     if (pages.length === 1) return pages[0] + '-start';
     if (pages.length >= all) return 'frame';
     // Code all framework pages (or all but one) load, and no other page, is the
     // frame as well: one chunk instead of one per set of pages, which split
     // again with every new page.
-    appPages ??= pagesOf(APP_ID, ctx);
+    appPages ??= pagesAtStart(APP_ID, ctx);
     if (pages.length >= Math.max(2, appPages.size - 1) && pages.every((p) => appPages!.has(p))) return 'frame';
     // Long lists of pages get a short stable name.
     const joined = pages.join('-');
     return 'frame-' + (joined.length <= 60 ? joined : pages.length + 'p-' + createHash('sha1').update(joined).digest('hex').slice(0, 8));
+  };
+  return (id, ctx) => {
+    // Pages and the scripts they name stay in their entry chunks: test pages
+    // that share the start-up chunk must not run a widget's start-up.
+    const info = ctx.getModuleInfo(id);
+    if (!info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i))) return null;
+    const pages = [...pagesAtStart(id, ctx)].sort();
+    if (pages.length === 0) return null;
+    const group = groupOf(pages, ctx);
+    if (group === 'frame') return group;
+    const ever = pagesEver(id, ctx);
+    return ever.size > pages.length ? group.replace(/-start$/, '') + '-shared' : group;
   };
 }
