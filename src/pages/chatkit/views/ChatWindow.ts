@@ -5,7 +5,7 @@ import type { ChatApi } from '../api/ChatApi';
 import type { KitOptions } from '../api/config';
 import { isError } from '../transport/ChatOutcome';
 import { ChatView, hook } from './ChatView';
-import { translationMarkup, whenMarkupLoaded } from './markup';
+import { prefetchMarkup, translationMarkup, whenMarkupLoaded } from './markup';
 import { MobileFocus } from './mobileFocus';
 import { compileTemplate, type Compiled } from './template';
 import { platformInfo } from './platform';
@@ -112,7 +112,9 @@ export class ChatWindow extends ChatView {
   }
 
   show(): void {
-    if (this.el) this.el.style.display = 'block';
+    if (!this.el) return;
+    this.el.style.display = 'block';
+    prefetchMarkup();
   }
 
   hide(): void {

@@ -21,6 +21,11 @@ export function translationMarkup(text: string): string | undefined {
   return markupPart().loaded?.translationMarkup(text);
 }
 
+/** Starts loading the parser and the sanitiser, if no load has started yet: the open window's messages will want them. */
+export function prefetchMarkup(): void {
+  markupPart();
+}
+
 /** Runs `fn` once the parser and the sanitiser are in (at once when they are); a failed load is logged and tried again by the next call. */
 export function whenMarkupLoaded(fn: () => void): void {
   markupPart().call(fn);
