@@ -1,13 +1,13 @@
 // Markup of message texts and translations for the views. A plain text needs
 // neither the BBCode parser nor the sanitiser: they load on first use of a
 // text that does, which shows as escaped text until they are in.
-import { DeferredService } from '../../../core/app/deferredService';
+import { LazyPart } from '../LazyPart';
 import { escapeText } from './textEscape';
 
 type MarkupPart = typeof import('./bbcode');
 
-let part: DeferredService<MarkupPart> | undefined;
-const markupPart = (): DeferredService<MarkupPart> => (part ??= new DeferredService('message markup', () => import('./bbcode')));
+let part: LazyPart<MarkupPart> | undefined;
+const markupPart = (): LazyPart<MarkupPart> => (part ??= new LazyPart('message markup', () => import('./bbcode')));
 
 /** A message text's sanitised markup; undefined while the parser is not loaded. */
 export function messageMarkup(text: string): string | undefined {
