@@ -50,7 +50,7 @@ function collector(chunks: Map<string, ChunkInfo>): Plugin {
         for (const [id, m] of Object.entries(out.modules)) {
           const code = (m as { code?: string | null }).code ?? '';
           moduleCode[id] = code;
-          if (id.includes('/node_modules/')) libraryCode[id] = code;
+          if (id.includes('/node_modules/') && !/\.(woff2?|png|svg|css)(\?|$)/.test(id)) libraryCode[id] = code;
         }
         chunks.set(out.fileName, { fileName: out.fileName, imports: out.imports, libraryCode, moduleCode });
       }

@@ -453,14 +453,69 @@ describe('bad configuration', () => {
 });
 
 describe('the two scripts', () => {
-  it('the built scripts put the root and the icon on the page', async () => {
+  /** The hand-written page of the built scripts, started; `prepare` may route requests first. */
+  async function scriptsPage(prepare?: (c: BrowserContext) => Promise<unknown>): Promise<Tab> {
     const context = await (await getBrowser()).newContext();
     contexts.push(context);
+    await prepare?.(context);
     const page = await context.newPage();
+    const lines: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(`${baseUrl()}/html/test/chat-entry/index.html?server=${encodeURIComponent(server.url)}&callback=started`);
     await page.waitForFunction(() => (window as any).initResults.length === 1);
     await page.waitForSelector('.yelk-chat-icon-container .yelk-chat-icon', { state: 'visible' });
-    expect(await page.locator('.js-yelk-widgets-root style').count()).toBe(1);
+    return { page, lines, errors };
+  }
+  const fetched = (page: Page, part: string): Promise<string[]> =>
+    page.evaluate((p) => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((n) => n.includes(p)), part);
+
+  it('the built scripts put the root and the icon on the page; the fonts are files beside the configuration script', async () => {
+    const t = await scriptsPage();
+    expect(await t.page.locator('.js-yelk-widgets-root style').count()).toBe(1);
+    const faces = await t.page.evaluate(async () => [...(await document.fonts.load('16px Asap')), ...(await document.fonts.load('bold 16px Asap'))].map((f) => [f.weight, f.status]));
+    expect(faces).toEqual([['400', 'loaded'], ['700', 'loaded']]);
+    const fonts = await fetched(t.page, '.woff2');
+    expect(fonts).toHaveLength(2);
+    for (const f of fonts) expect(f).toMatch(/^\/html\/teskchat\/js\/assets\/asap-latin-(400|700)-normal-[0-9a-f]+\.woff2$/);
+    expect(t.errors).toEqual([]);
+  });
+
+  it('the message markup arrives with the first text that needs it and renders it', async () => {
+    const t = await scriptsPage();
+    expect(await fetched(t.page, '/parts/')).toEqual([]);
+    scenario.statusOnce.push({ broadcastMessages: [{ textMessage: 'Tonight: [b]freeroll[/b] at [url=https://example.com/f]nine[/url]' }] });
+    await t.page.waitForSelector('.yelk-chat-notification__message b');
+    expect(await t.page.textContent('.yelk-chat-notification__message')).toBe('Tonight: freeroll at nine');
+    expect(await t.page.$$eval('.yelk-chat-notification__message a', (as) => as.map((a) => a.getAttribute('href')))).toEqual(['https://example.com/f']);
+    expect(await fetched(t.page, '/parts/')).toEqual(['/html/teskchat/js/parts/bbcode.js']);
+    // The strip's controls still work after its markup came in.
+    await t.page.click('.js-notification-open');
+    await t.page.waitForSelector('.yelk-chat-notification', { state: 'detached' });
+    expect(t.errors).toEqual([]);
+  });
+
+  it('markup that does not load is logged; the text shows escaped and the chat goes on', async () => {
+    const t = await scriptsPage((c) => c.route('**/html/teskchat/js/parts/bbcode.js', (r) => r.fulfill({ status: 404, body: 'not here' })));
+    scenario.statusOnce.push({ broadcastMessages: [{ textMessage: '[b]freeroll[/b] <i>tonight</i>' }] });
+    await t.page.waitForSelector('.yelk-chat-notification');
+    await until(() => t.lines.some((l) => l.includes('Part "message markup" not loaded')));
+    expect(await t.page.textContent('.yelk-chat-notification__message')).toBe('[b]freeroll[/b] <i>tonight</i>');
+    expect(await t.page.locator('.yelk-chat-notification__message b, .yelk-chat-notification__message i').count()).toBe(0);
+    // The chat goes on: the strip closes, the window opens and a plain message shows.
+    await t.page.click('.js-notification-close');
+    await t.page.waitForSelector('.yelk-chat-notification', { state: 'detached' });
+    scenario.adminAvailable = true;
+    await t.page.waitForFunction(() => (window as any).YELK.chat.getAdminAvailability() === true);
+    await t.page.click('.js-chat-icon');
+    await t.page.waitForSelector('.yelk-chat-window', { state: 'visible' });
+    scenario.agent.push({ message: 'plain answer', admin: true }, { message: '[i]styled[/i] answer', admin: true });
+    await t.page.waitForFunction(() => [...document.querySelectorAll('.yelk-chat-message__text')].some((e) => e.textContent === '[i]styled[/i] answer'));
+    expect(await listTexts(t.page)).toEqual(expect.arrayContaining([expect.stringMatching(/^plain answer/), expect.stringMatching(/^\[i\]styled\[\/i\] answer/)]));
+    // Each text that needs the markup asks for it again.
+    await until(() => t.lines.filter((l) => l.includes('Part "message markup" not loaded')).length === 2);
+    expect(t.errors).toEqual([]);
   });
 });
 

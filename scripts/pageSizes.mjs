@@ -70,9 +70,9 @@ export function pageSizes(dist) {
       for (const i of [...(e?.imports ?? []), ...(e?.dynamicImports ?? [])]) visitLater(manifest[i].file);
     };
     for (const f of [...first]) for (const i of byFile.get(f)?.dynamicImports ?? []) visitLater(manifest[i].file);
-    // Page globals import their parts by address (lib/parts/*.js).
+    // Page globals and plain scripts import their parts by address (lib/parts/*.js, js/parts/*.js beside a page).
     for (const f of first) {
-      if (!f.startsWith('lib/')) continue;
+      if (f.startsWith('assets/') || !f.endsWith('.js')) continue;
       for (const m of readFileSync(join(dist, f), 'utf8').matchAll(/import\(\s*[`'"]\.\/(parts\/[\w-]+\.js)[`'"]\s*\)/g)) {
         const part = posix.join(posix.dirname(f), m[1]);
         if (existsSync(join(dist, part))) later.add(part);

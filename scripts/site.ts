@@ -1,7 +1,7 @@
 // Build-time knowledge of the site: which pages exist, which page globals
 // exist, and how source resources map onto the built tree.
 import { readdirSync, statSync, existsSync, mkdirSync, copyFileSync, readFileSync } from 'node:fs';
-import { join, relative, sep, dirname, basename, posix } from 'node:path';
+import { join, relative, sep, dirname, basename, extname, posix } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
 import { build as viteBuild } from 'vite';
 import { createHash } from 'node:crypto';
@@ -198,7 +198,38 @@ function partsPlugin(parts: Map<string, string>): Plugin {
   };
 }
 
-async function bundleGlobal(entry: string, fileName: string, write: boolean, outDir?: string): Promise<string> {
+/**
+ * A plain script's `?url` imports (its fonts) become files in assets/ beside
+ * the script, addressed from the script's own address, so that a page loading
+ * it from anywhere finds them (a library build would inline them instead).
+ */
+function scriptAssetsPlugin(fileName: string): Plugin {
+  const folder = posix.dirname(fileName);
+  return {
+    name: 'plain-script-assets',
+    enforce: 'pre',
+    load(id) {
+      const file = /^([^?\0]+)\?url$/.exec(id)?.[1];
+      if (!file) return null;
+      const source = readFileSync(file);
+      const ext = extname(file);
+      const name = `assets/${basename(file, ext)}-${createHash('sha256').update(source).digest('hex').slice(0, 8)}${ext}`;
+      this.emitFile({ type: 'asset', fileName: `${folder}/${name}`, source });
+      return [
+        "const here = typeof document !== 'undefined' && document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : location.href;",
+        `export default new URL(${JSON.stringify(name)}, here).href;`,
+      ].join('\n');
+    },
+  };
+}
+
+/** A plain script's code and, by site path, the files it emits beside it. */
+interface Bundle {
+  code: string;
+  assets: Map<string, Uint8Array>;
+}
+
+async function bundleGlobal(entry: string, fileName: string, write: boolean, outDir?: string): Promise<Bundle> {
   const name = basename(entry).replace(/\.(global|script)\.ts$/, '').replace(/[^A-Za-z0-9_]+(.)?/g, (_m, c: string | undefined) => (c ?? '').toUpperCase());
   const parts = new Map<string, string>();
   const result = await viteBuild({
@@ -207,7 +238,7 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
     publicDir: false,
     // A plain script has no module address: runtime code falls back to its script tag's.
     define: { 'import.meta.url': 'undefined' },
-    plugins: write ? [partsPlugin(parts)] : [],
+    plugins: write ? [scriptAssetsPlugin(fileName), partsPlugin(parts)] : [scriptAssetsPlugin(fileName)],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       write,
@@ -234,16 +265,18 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
       },
     });
   }
+  const bundle: Bundle = { code: '', assets: new Map() };
   if (!write) {
     const outputs = Array.isArray(result) ? result : [result];
     for (const o of outputs) {
-      if ('output' in o) {
-        const chunk = o.output.find((c) => c.type === 'chunk');
-        if (chunk && chunk.type === 'chunk') return chunk.code;
+      if (!('output' in o)) continue;
+      for (const c of o.output) {
+        if (c.type === 'chunk') bundle.code ||= c.code;
+        else bundle.assets.set(c.fileName, typeof c.source === 'string' ? new TextEncoder().encode(c.source) : c.source);
       }
     }
   }
-  return '';
+  return bundle;
 }
 
 /**
@@ -257,7 +290,7 @@ export async function globalLibraryCode(entry: string): Promise<Record<string, s
     generateBundle(_options, bundle) {
       for (const out of Object.values(bundle)) {
         if (out.type !== 'chunk') continue;
-        for (const [id, m] of Object.entries(out.modules)) if (id.includes('/node_modules/')) code[id] = m.code ?? '';
+        for (const [id, m] of Object.entries(out.modules)) if (id.includes('/node_modules/') && !/\.(woff2?|png|svg|css)(\?|$)/.test(id)) code[id] = m.code ?? '';
       }
     },
   };
@@ -273,6 +306,8 @@ export async function globalLibraryCode(entry: string): Promise<Record<string, s
   return code;
 }
 
+const ASSET_TYPES: Record<string, string> = { '.woff2': 'font/woff2', '.woff': 'font/woff', '.png': 'image/png', '.svg': 'image/svg+xml' };
+
 /** Builds each page global and plain script as an IIFE script; in dev, serves it on demand. */
 export function globalsPlugin(): Plugin {
   let outDir = 'dist';
@@ -286,7 +321,9 @@ export function globalsPlugin(): Plugin {
     configureServer(server: ViteDevServer) {
       // Bundles are made once and made again only after a source file changes.
       let globals: Map<string, string> | undefined;
-      const bundles = new Map<string, Promise<string>>();
+      const bundles = new Map<string, Promise<Bundle>>();
+      // Files the scripts emit, by site path; content-named, so kept across changes.
+      const assets = new Map<string, Uint8Array>();
       const forget = (): void => {
         globals = undefined;
         bundles.clear();
@@ -295,6 +332,12 @@ export function globalsPlugin(): Plugin {
       server.watcher.on('add', forget);
       server.watcher.on('unlink', forget);
       server.middlewares.use(async (req, res, next) => {
+        const asset = assets.get(/^\/([^?#]*)/.exec(req.url ?? '')?.[1] ?? '');
+        if (asset) {
+          res.setHeader('Content-Type', ASSET_TYPES[extname(req.url!.replace(/[?#].*/, ''))] ?? 'application/octet-stream');
+          res.end(asset);
+          return;
+        }
         const path = /^\/([A-Za-z0-9_./-]+\.js)(\?.*)?$/.exec(req.url ?? '')?.[1];
         globals ??= listOutputs();
         const entry = path ? globals.get(path) : undefined;
@@ -306,7 +349,8 @@ export function globalsPlugin(): Plugin {
             bundles.set(entry, bundle);
             bundle.catch(() => bundles.delete(entry));
           }
-          const code = await bundle;
+          const { code, assets: emitted } = await bundle;
+          for (const [file, source] of emitted) assets.set(file, source);
           res.setHeader('Content-Type', 'text/javascript');
           res.end(code);
         } catch (e) {

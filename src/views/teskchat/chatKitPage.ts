@@ -18,6 +18,9 @@ export interface ChatKitGlobal {
   chat?: ChatKitInterface;
 }
 
+/** The name of the kit's page global. */
+export const KIT_KEY = 'YELK';
+
 /** The kit's page global of that name, when the kit has made it. */
 export function chatKitOf(key: string, win: Window = window): ChatKitGlobal | undefined {
   const kit = (win as unknown as Record<string, unknown>)[key];

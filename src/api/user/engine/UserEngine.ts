@@ -1,4 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { DeferredService } from '../../../core/app/deferredService';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
 import { EngineType } from '../../../core/enums/EngineType';
@@ -13,8 +14,6 @@ import { NotificationLocation } from '../../../core/notification/NotificationLoc
 import { NotificationType } from '../../../core/notification/NotificationType';
 import type { RootState } from '../../../core/store/AbstractReducer';
 import type { Action } from '../../../core/store/ReduxActions';
-import { SetGamesActive } from '../../../core/store/actions/GameReduxActions';
-import { UpdateTournamentRegistrationState } from '../../../core/store/actions/TournamentReduxActions';
 import { SetUserInfo, SetUserStatus } from '../../../core/store/actions/UserReduxActions';
 import { Parameter } from '../../../core/translations/Parameter';
 import { APIClientReadyUserStateHander } from '../handler/APIUserHandlers';
@@ -36,7 +35,8 @@ import { CHANGE_AVATAR_REQUEST, CHANGE_NICKNAME_REQUEST } from '../handler/UserM
 import { NicknameNotificationType, TicketStatus, TicketType } from '../state/UserEnums';
 import { UserState } from '../state/UserState';
 import { type PointInfo, userSliceOf } from '../store/UserSlice';
-import { DeepHtcmdGate } from './DeepHtcmdGate';
+import { valuesOf } from './collection';
+import type { FullClientLink } from './FullClientLink';
 import { canConvert, type CurrencyRates, convertMoney } from './money';
 import { nicknameChangedToast, nicknameDialogue } from './nicknamePopups';
 
@@ -58,24 +58,21 @@ interface TicketLike {
   currency?: unknown;
 }
 
-const valuesOf = (collection: unknown): unknown[] => {
-  if (collection instanceof Map) return [...collection.values()];
-  if (Array.isArray(collection)) return collection;
-  return collection !== null && typeof collection === 'object' ? Object.values(collection) : [];
-};
-
 /**
  * The player's account: balances, points, VIP level, nickname and avatar. Registers the
  * user state and the feature's handlers; money is converted by the session's rates.
  */
 export class UserEngine extends AbstractEngine<ApplicationContext> implements NetworkListener {
-  /** The deep-link gate of the full client; none in the widget mode. */
-  private readonly gate: DeepHtcmdGate | undefined;
+  /** The full client's connection side with its deep-link gate, loaded apart; none in the widget mode. */
+  private readonly fullClient: DeferredService<FullClientLink> | undefined;
 
   constructor(context: ApplicationContext) {
     super(EngineType.USER_ENGINE, context);
     if (!context.widgetMode) {
-      this.gate = new DeepHtcmdGate(context, this.logger);
+      // Calls made before it is in wait for it, in order.
+      this.fullClient = new DeferredService('full client user link', () =>
+        import('./FullClientLink').then((m) => new m.FullClientLink(context, this.logger, this)),
+      );
       context.getNetwork().addListener(this);
     }
   }
@@ -111,8 +108,10 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   override stop(): void {
     for (const remove of REMOVERS.get(this) ?? []) remove();
     REMOVERS.delete(this);
-    this.gate?.stop();
-    if (this.gate) this.context.getNetwork().removeListener(this);
+    if (this.fullClient) {
+      this.fullClient.call((link) => link.stop());
+      this.context.getNetwork().removeListener(this);
+    }
   }
 
   // Reading
@@ -234,24 +233,15 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   // Connection events (never in the widget mode)
 
   onConnected(): void {
-    const registrations = (this.state()?.['tournamentReducer'] as { tournamentRegistrationStates?: unknown } | undefined)
-      ?.tournamentRegistrationStates;
-    for (const entry of valuesOf(registrations)) {
-      const containerId = (entry as { containerId?: unknown } | null)?.containerId;
-      if (typeof containerId !== 'number') continue;
-      this.dispatch(new UpdateTournamentRegistrationState(containerId, { containerId, runningStatusChecked: false }));
-    }
-    this.approveNickname();
-    if (this.gate && !this.gate.armed) this.gate.arm();
+    this.fullClient?.call((link) => link.onConnected());
   }
 
   onDisconnected(): void {
-    this.dispatch(new SetGamesActive({ active: false }));
-    DeepHtcmdGate.clearReopenNotices(this.context);
+    this.fullClient?.call((link) => link.onDisconnected());
   }
 
   checkProceedWithHtcmd(): void {
-    this.gate?.check();
+    this.fullClient?.call((link) => link.check());
   }
 
   private dispatch(action: Action): void {

@@ -1,5 +1,6 @@
 // Handlers of the nickname flow: the server's ask, the changed nickname and the change reply.
-import { ErrorCode } from '../../../core/error/ErrorCode';
+import type { ErrorCode } from '../../../core/error/ErrorCode';
+import { errorCodeName } from '../../../core/error/errorCodeNames';
 import type { ServerReply } from '../../../core/network/ServerMessages';
 import { PushNotification } from '../../../core/notification/NotificationtReduxActions';
 import { ShowRegistrationConfirmation } from '../../../core/store/actions/SessionReduxActions';
@@ -10,6 +11,7 @@ import { CHANGE_NICKNAME_EVENT, CHANGE_NICKNAME_RESPONSE, NICKNAME_CHANGED_EVENT
 import { UserServerHandler } from './UserHandler';
 
 const SERVER_ERROR_GENERIC = 'server_error_generic';
+const OK: ErrorCode.OK = 0;
 
 /** 60122: the server asks the player to choose or change the nickname. */
 export class NetworkChangeNicknameEventHandler extends UserServerHandler<typeof CHANGE_NICKNAME_EVENT> {
@@ -70,13 +72,12 @@ export class NetworkChangeNicknameResponseHandler extends UserServerHandler<type
   }
 
   handle(message: ServerReply<typeof CHANGE_NICKNAME_RESPONSE>): void {
-    const code = ErrorCode.deserialize(message.errorCode);
-    this.logger.debug('Received ChangeNicknameResponse. Error ' + (ErrorCode.nameOf(code) ?? message.errorCode));
-    if (code !== ErrorCode.OK) {
+    this.logger.debug('Received ChangeNicknameResponse. Error ' + (errorCodeName(message.errorCode) ?? message.errorCode));
+    if (message.errorCode !== OK) {
       if (message.errorCode === undefined || message.errorCode === null) {
         this.logger.error('Change nickname response without an error code: taken as a failure');
       }
-      const key = this.context.translations?.getServerErrorTranslationKey(code ?? message.errorCode) ?? SERVER_ERROR_GENERIC;
+      const key = this.context.translations?.getServerErrorTranslationKey(message.errorCode) ?? SERVER_ERROR_GENERIC;
       this.dispatch(new PushNotification(nicknameErrorPopup(message.errorMessage, key)));
       return;
     }

@@ -255,9 +255,11 @@ describe('nickname handlers', () => {
 });
 
 describe('user engine outside the widget mode', () => {
-  it('arms the deep-link gate on connection and fires it once the state is settled', () => {
+  it('arms the deep-link gate on connection and fires it once the state is settled', async () => {
     const w = userTestWidget({ mode: ApplicationMode.POKER_CLIENT, slices: { session: { registeredOnPublisher: true } } });
     const engine = w.context.engines.getEngine<any>(3);
+    // The full client's side loads apart.
+    await vi.waitFor(() => expect(engine.fullClient.loaded).toBeDefined());
     engine.onConnected();
     w.server({ classId: 60113, finalBalance: 1, currencyCode: 'EUR' });
     w.server({ classId: 60121, pointType: 'AWARD_POINTS', pointBalance: 1 });

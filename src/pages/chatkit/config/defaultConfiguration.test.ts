@@ -38,9 +38,10 @@ describe('default configuration', () => {
     expect(Object.keys(t['zh']!).sort()).toEqual(Object.keys(t['en']!).sort());
   });
 
-  it('the stylesheet embeds its font and pictures and asks no font service', () => {
+  it('the stylesheet names our two font files, embeds its pictures and asks no font service', () => {
     const css = options['css'] as string;
-    expect(css.match(/url\("data:font\/woff2;base64,/g)).toHaveLength(2);
+    expect(css.match(/src: url\("[^"]*\/asap-latin-(400|700)-normal[^"]*\.woff2"\) format\('woff2'\)/g)).toHaveLength(2);
+    expect(css).not.toContain('data:font');
     expect(new Set(css.match(/data:image\/png;base64,[A-Za-z0-9+/=]+/g)).size).toBe(PICTURE_COUNT);
     expect(css).not.toMatch(/@import|https?:/);
     expect(css).not.toContain('{{');

@@ -1,8 +1,9 @@
-// The kit's default stylesheet: the "Asap" font embedded (no font service is
-// asked), our own pictures inline, sizes in em so that everything follows
+// The kit's default stylesheet: the "Asap" font from our own files beside the
+// script (no font service is asked; the browser fetches a face only when text
+// needs it), our own pictures inline, sizes in em so that everything follows
 // the root font size.
-import asapRegular from '@fontsource/asap/files/asap-latin-400-normal.woff2?inline';
-import asapBold from '@fontsource/asap/files/asap-latin-700-normal.woff2?inline';
+import asapRegular from '@fontsource/asap/files/asap-latin-400-normal.woff2?url';
+import asapBold from '@fontsource/asap/files/asap-latin-700-normal.woff2?url';
 import { pictures as p } from './pictures.generated';
 
 const FONT = "'Asap', Arial, sans-serif";

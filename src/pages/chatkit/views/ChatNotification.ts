@@ -1,7 +1,7 @@
 // The notification strip: a broadcast message or a chat invitation.
 import type { BroadcastMessage } from '../state/ChatState';
-import { bbcodeMarkup } from './bbcode';
 import { ChatView, hook } from './ChatView';
+import { whenMarkupLoaded } from './markup';
 
 export interface NotificationOptions {
   deleteAll?: boolean;
@@ -27,20 +27,37 @@ export class ChatNotification extends ChatView {
     const text = record ? record.textMessage : this.texts()['chat.notification.message'];
     const el = document.createElement('div');
     el.className = 'yelk-chat-notification--container';
-    el.innerHTML = this.template(this.config['chatNotificationTmpl'], { imports: { bbcode: bbcodeMarkup } })({ message: text });
-    const close = hook(el, '.js-notification-close', 'notification');
-    const open = hook(el, '.js-notification-open', 'notification');
+    const controls = this.paint(el, text);
     this.el?.remove();
     this.el = el;
     this.currentMessage = record;
+    this.attach(controls);
+    this.containerEl.appendChild(el);
+    return this;
+  }
+
+  /** The strip's markup and its close and open controls; painted again, if still shown, once a message's markup has loaded. */
+  private paint(el: HTMLElement, text: unknown): [HTMLElement, HTMLElement] {
+    this.markupPending = false;
+    el.innerHTML = this.template(this.config['chatNotificationTmpl'], { imports: { bbcode: this.bbcode } })({ message: text });
+    const controls: [HTMLElement, HTMLElement] = [hook(el, '.js-notification-close', 'notification'), hook(el, '.js-notification-open', 'notification')];
+    if (this.markupPending) {
+      whenMarkupLoaded(() => {
+        if (this.el !== el) return;
+        this.detach();
+        this.attach(this.paint(el, text));
+      });
+    }
+    return controls;
+  }
+
+  private attach([close, open]: [HTMLElement, HTMLElement]): void {
     close.addEventListener('click', this.onClose);
     open.addEventListener('click', this.onOpen);
     this.controls = [
       [close, this.onClose],
       [open, this.onOpen],
     ];
-    this.containerEl.appendChild(el);
-    return this;
   }
 
   handleNotificationClose(event: Event): void {

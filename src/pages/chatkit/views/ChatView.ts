@@ -4,7 +4,9 @@ import { ChatEvents } from '../ChatEvents';
 import type { ChatApi } from '../api/ChatApi';
 import type { KitOptions } from '../api/config';
 import type { ChatStoreEvents } from '../state/ChatState';
+import { messageMarkup } from './markup';
 import { compileTemplate, type Compiled, type TemplateOptions } from './template';
+import { escapeText } from './textEscape';
 
 export type TransformName = '_translate';
 
@@ -12,6 +14,15 @@ export class ChatView extends ChatEvents {
   el: HTMLElement | undefined;
   enableTranformations = true;
   private readonly subscriptions: (() => void)[] = [];
+  /** Set by a render that showed a message as escaped text because its markup was not loaded yet. */
+  protected markupPending = false;
+  /** The `bbcode` import of message templates: escaped text, and `markupPending`, until the markup has loaded. */
+  protected readonly bbcode = (text: string): string => {
+    const markup = messageMarkup(text);
+    if (markup !== undefined) return markup;
+    this.markupPending = true;
+    return escapeText(text);
+  };
 
   constructor(
     readonly api: ChatApi,

@@ -4,8 +4,8 @@ import { debounce, throttle, type DebouncedFunc } from 'lodash-es';
 import type { ChatApi } from '../api/ChatApi';
 import type { KitOptions } from '../api/config';
 import { isError } from '../transport/ChatOutcome';
-import { bbcodeMarkup, translationMarkup } from './bbcode';
 import { ChatView, hook } from './ChatView';
+import { prefetchMarkup, translationMarkup, whenMarkupLoaded } from './markup';
 import { MobileFocus } from './mobileFocus';
 import { compileTemplate, type Compiled } from './template';
 import { platformInfo } from './platform';
@@ -33,6 +33,8 @@ export class ChatWindow extends ChatView {
   private readonly focusFix = new MobileFocus(platformInfo());
   private readonly translated = new Map<string, string>();
   private translatedLanguage: string | undefined;
+  /** Whether the window is translated again once the sanitiser has loaded. */
+  private translateOnMarkup = false;
   /** Whether the list was near its end before the first insert of this task. */
   private nearEnd: { list: HTMLElement; value: boolean } | undefined;
 
@@ -110,7 +112,9 @@ export class ChatWindow extends ChatView {
   }
 
   show(): void {
-    if (this.el) this.el.style.display = 'block';
+    if (!this.el) return;
+    this.el.style.display = 'block';
+    prefetchMarkup();
   }
 
   hide(): void {
@@ -174,13 +178,31 @@ export class ChatWindow extends ChatView {
         if (!UNSAFE_ATTRIBUTE.test(attribute)) el.setAttribute(attribute, typeof entry === 'string' ? entry : key);
       } else if (typeof entry === 'string') {
         let markup = this.translated.get(key);
-        if (markup === undefined) this.translated.set(key, (markup = translationMarkup(entry)));
+        if (markup === undefined) {
+          markup = translationMarkup(entry);
+          if (markup === undefined) {
+            // Plain text until the sanitiser is in.
+            el.textContent = entry;
+            this.translateWithMarkup();
+            continue;
+          }
+          this.translated.set(key, markup);
+        }
         el.innerHTML = markup;
       } else {
         el.textContent = key;
       }
     }
     return element;
+  }
+
+  private translateWithMarkup(): void {
+    if (this.translateOnMarkup) return;
+    this.translateOnMarkup = true;
+    whenMarkupLoaded(() => {
+      this.translateOnMarkup = false;
+      this.changeLanguage();
+    });
   }
 
   insertMessage(element: HTMLElement): void {
@@ -330,10 +352,22 @@ export class ChatWindow extends ChatView {
     const id = `${key}:${bbcode}`;
     let hit = this.cache.get(id);
     if (!hit || hit.text !== text) {
-      hit = { text, fn: compileTemplate(text, bbcode ? { imports: { bbcode: bbcodeMarkup } } : {}) };
+      hit = { text, fn: compileTemplate(text, bbcode ? { imports: { bbcode: this.bbcode } } : {}) };
       this.cache.set(id, hit);
     }
+    this.markupPending = false;
     el.innerHTML = hit.fn(data);
+    if (this.markupPending) {
+      // Shown as escaped text for now; with its markup once that has loaded.
+      const fn = hit.fn;
+      whenMarkupLoaded(() => {
+        const list = this.list();
+        const atEnd = list !== null && el.parentNode === list && list.scrollHeight - Math.ceil(list.scrollTop + list.clientHeight) <= 3;
+        el.innerHTML = fn(data);
+        if (this.enableTranformations) this.transform(el);
+        if (atEnd) list.scrollTop = list.scrollHeight;
+      });
+    }
     return this.enableTranformations ? this.transform(el) : el;
   }
 }

@@ -1,15 +1,14 @@
 // Message texts to markup: HTML-escaped first, then only bold, italic,
 // underline and http(s) links become markup, and the result is sanitised.
+// The views load it on first use (markup.ts).
 import bbobHtml from '@bbob/html';
 import presetHtml5 from '@bbob/preset-html5';
 import DOMPurify from 'dompurify';
+import { escapeText } from './textEscape';
 
 // The renderer's node, as far as these tags read it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Node = { tag: string; attrs?: Record<string, unknown>; content?: any };
-
-// `=` and quotes stay readable for the tag parser; the sanitiser has the last word.
-const escapeText = (s: string): string => s.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]!);
 const unescape = (s: string): string =>
   s.replace(/&(amp|lt|gt|quot|#39|#96|#61);/g, (_m, e: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", '#96': '`', '#61': '=' })[e] ?? '');
 const HTTP = /^https?:\/\/[^\s"'<>]+$/i;
