@@ -16,7 +16,7 @@ export function ReactHandHistoryViewRender(): void {
     element: 'ReactHandHistoryView',
     title: 'Hand history widget',
     reducers: (context) => [new BaseReducer(context), new SettingsReducer(context), new HandHistoryReducer(context)],
-    engines: (context) => [new BaseEngine(context), new HandHistoryEngine(context)],
+    engines: (context) => [new BaseEngine(context), new HandHistoryEngine(context, { prefetch: true })],
     root: (uicontext) => <ReactHandHistoryApp uicontext={uicontext} />,
   });
 }

@@ -10,12 +10,26 @@ import type { HistoryPageProps } from './HistoryAbstract';
 import { Lazy } from '../../core/components/Lazy/Lazy';
 import type { HandHistoryContainerOwnProps } from './panel/HandHistoryContainer';
 
-// The session pages and the panel load on first use.
+// Each page loads when the address names it, the session panel on first use.
+const loadCoins = () => import('./pages/CoinsHistory').then((m) => m.CoinsHistory);
+const loadAdm = () => import('./pages/AdmHistory').then((m) => m.AdmHistory);
 const loadCashTables = () => import('./pages/CashTablesHistory').then((m) => m.CashTablesHistory);
 const loadTournaments = () => import('./pages/TournamentsHistory').then((m) => m.TournamentsHistory);
 const loadPanel = () => import('./panel/HandHistoryContainer').then((m) => m.HandHistoryContainer);
-import { AdmHistory } from './pages/AdmHistory';
-import { CoinsHistory } from './pages/CoinsHistory';
+
+const PAGE_LOADERS: Readonly<Record<string, () => Promise<unknown>>> = {
+  'coins-history': loadCoins,
+  'adm-history': loadAdm,
+  'cash-tables-history': loadCashTables,
+  'tournaments-history': loadTournaments,
+};
+
+/** Starts loading the page the address names beside the start-up; a failure is logged when the page shows. */
+export function prefetchHistoryPage(): void {
+  const page = pageParam('page');
+  const load = page && Object.hasOwn(PAGE_LOADERS, page) ? PAGE_LOADERS[page] : undefined;
+  load?.().catch(() => {});
+}
 
 interface ShellState {
   windowHeight: number;
@@ -109,7 +123,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   coinsHistory(): VNode {
-    return <CoinsHistory {...this.pageProps()} />;
+    return <Lazy name="CoinsHistory" load={loadCoins} props={this.pageProps()} />;
   }
 
   cashTablesHistory(): VNode {
@@ -121,7 +135,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   admHistory(): VNode {
-    return <AdmHistory {...this.pageProps()} />;
+    return <Lazy name="AdmHistory" load={loadAdm} props={this.pageProps()} />;
   }
 
   private page(): ComponentChild {

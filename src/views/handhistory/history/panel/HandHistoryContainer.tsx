@@ -1,3 +1,5 @@
+// The one-hand view's sheet comes with the panel; the panel's own after it.
+import '../../handhistory_one_hand.css';
 import './panel.css';
 import type { ComponentType, VNode } from 'preact';
 import type { ApplicationContextUI } from '../../../../core/app/ApplicationContextUI';
