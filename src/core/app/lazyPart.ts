@@ -10,6 +10,8 @@ export interface LazyPart<T> {
   readonly loaded: T | undefined;
   /** Loads the module, or answers the load under way or done. */
   load(): Promise<T>;
+  /** Takes the module from a page that carries it at start: nothing to load. */
+  provide(module: T): void;
 }
 
 export function lazyPart<T>(name: string, load: () => Promise<T>): LazyPart<T> {
@@ -29,6 +31,10 @@ export function lazyPart<T>(name: string, load: () => Promise<T>): LazyPart<T> {
         },
       );
       return loading;
+    },
+    provide(m) {
+      module = m;
+      loading = Promise.resolve(m);
     },
   };
 }

@@ -7,18 +7,18 @@ import type { Network } from '../../../core/network/Network';
 import { APIHandHistoryHandler } from '../handler/APIHandHistoryHandler';
 import type { HandHistoryModel, RawHandHistory } from '../state/HandHistoryRecords';
 import { SetHandHistory } from '../store/HandHistoryReduxActions';
-import { handHistoryParts } from './handHistoryPartsLoader';
+import { handHistoryParts, type HandHistoryParts } from './handHistoryPartsLoader';
 
 export interface HandHistoryEngineOptions {
-  /** Loads the hand model's code at once (a page whose first screen is a hand). */
-  prefetch?: boolean;
+  /** The hand model's code, from a page whose first screen is a hand. */
+  parts?: HandHistoryParts;
 }
 
 /** The hand history: turns a hand record into its view model for the slice "handHistoryReducer". */
 export class HandHistoryEngine extends AbstractEngine<ApplicationContext> {
   constructor(context: ApplicationContext, options: HandHistoryEngineOptions = {}) {
     super(EngineType.HAND_HISTORY, context);
-    if (options.prefetch) handHistoryParts.load().catch(() => {});
+    if (options.parts) handHistoryParts.provide(options.parts);
   }
 
   protected registerState(_states: States): void {}
