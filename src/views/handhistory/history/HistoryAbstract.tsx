@@ -52,7 +52,7 @@ export const offsetMinutes = (text: string | undefined): number => (text === und
 
 const isoNow = (ms: number): string => (Number.isFinite(ms) ? new Date(ms).toISOString().slice(0, 19) : '');
 
-/** The request code loads after the first screen, before the first search as a rule. */
+/** The request code loads with the first search. */
 const historyRequest = lazyPart('history request', () => import('../../../api/hand_history/service/historyRequest'));
 
 /**
@@ -67,10 +67,6 @@ export abstract class HistoryAbstract<S extends HistoryPageState = HistoryPageSt
     super(props);
     this.backendApiUrl = props.uicontext.config.getString(WEB_COMPONENTS_URL_KEY) ?? '';
     if (Number.isNaN(offsetMinutes(props.timeOffset))) this.logger.error('Time offset is not a number: ' + props.timeOffset.slice(0, 40));
-  }
-
-  override componentDidMount(): void {
-    historyRequest.load().catch(() => {});
   }
 
   /** The state every page starts with: the last seven days. */
