@@ -1,3 +1,4 @@
+import './historyForms.css';
 import { Component } from 'preact';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import type { GameStateType } from '../../../core/game/GameStateType';

@@ -4,7 +4,7 @@ import { ScrollBars } from '../../core/components/List/ScrollBars';
 import { identityOfPage, pageParam } from '../../../api/hand_history/service/webComponentsService';
 import { CLIENT_TYPE } from '../../../api/hand_history/history/clientType';
 import { DoClearSessionGamesList, DoRequestSessionGamesList, SetSessionGamesList } from '../../../api/hand_history/store/HandHistoryReduxActions';
-import { GameStateType } from '../../../core/game/GameStateType';
+import type { GameStateType } from '../../../core/game/GameStateType';
 import { PromiseAnswer } from '../../../core/util/PromiseAnswer';
 import type { HistoryPageProps } from './HistoryAbstract';
 import { Lazy } from '../../core/components/Lazy/Lazy';
@@ -34,7 +34,8 @@ export function prefetchHistoryPage(): void {
 interface ShellState {
   windowHeight: number;
   showHandHistory: boolean;
-  gameType: GameStateType;
+  /** The kind of the open session, as its page gives it. */
+  gameType: GameStateType | undefined;
 }
 
 /** Hands asked for at once in the session panel. */
@@ -57,7 +58,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   override onShow(): void {
-    this.state = { windowHeight: window.innerHeight, showHandHistory: false, gameType: GameStateType.CASH };
+    this.state = { windowHeight: window.innerHeight, showHandHistory: false, gameType: undefined };
     super.onShow();
   }
 
@@ -83,7 +84,8 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
       this.logger.error('Row without a code: no hands to show');
       return;
     }
-    if (gameType !== GameStateType.CASH && gameType !== GameStateType.TOURNAMENT) return;
+    // Only the cash-table and tournament pages open sessions, each with its own kind.
+    if (gameType === undefined) return;
     this.setState({ showHandHistory: true, gameType });
     uicontext.reduxStore.dispatch(
       new DoRequestSessionGamesList({ code, gameType, sessionGamesAnswer: PromiseAnswer.of(ignore, ignore), lazyLoadingChunkSize: CHUNK_SIZE }),
@@ -154,7 +156,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
         <ScrollBars className="scroll history-scroll" autoHide>
           {this.page()}
         </ScrollBars>
-        {this.state.showHandHistory ? (
+        {this.state.showHandHistory && this.state.gameType !== undefined ? (
           <Lazy<HandHistoryContainerOwnProps>
             name="HandHistoryContainer"
             load={loadPanel}
