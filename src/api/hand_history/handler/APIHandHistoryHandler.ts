@@ -2,6 +2,7 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { loadViewFormatters, viewFormatters, type ViewFormatterModules } from '../../../core/app/viewFormatters';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { EngineType } from '../../../core/enums/EngineType';
+import { DateTimePattern } from '../../../core/format/DateTimePattern';
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import type { HandHistoryEngine } from '../engine/HandHistoryEngine';
 import { handHistoryParts, type HandHistoryParts } from '../engine/handHistoryPartsLoader';
@@ -44,6 +45,6 @@ export class APIHandHistoryHandler extends NetworkMessageHandler<HostToWidgetMes
   private process(history: WireHandHistory, formatters: ViewFormatterModules, parts: HandHistoryParts): void {
     const engine = this.context.engines.getEngine<HandHistoryEngine>(EngineType.HAND_HISTORY);
     const dates = formatters.DateTimeFormatter.getInstance(this.context.getConfigurationManager(), this.context.reduxStore);
-    engine.processHandHistory(HAND_HISTORY_TABLE, parts.rawHandHistoryOfHost(history, dates));
+    engine.processHandHistory(HAND_HISTORY_TABLE, parts.rawHandHistoryOfHost(history, (ms) => dates.format(ms, DateTimePattern.TIME)));
   }
 }

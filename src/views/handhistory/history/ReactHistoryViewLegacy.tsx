@@ -17,18 +17,16 @@ const loadCashTables = () => import('./pages/CashTablesHistory').then((m) => m.C
 const loadTournaments = () => import('./pages/TournamentsHistory').then((m) => m.TournamentsHistory);
 const loadPanel = () => import('./panel/HandHistoryContainer').then((m) => m.HandHistoryContainer);
 
-const PAGE_LOADERS: Readonly<Record<string, () => Promise<unknown>>> = {
-  'coins-history': loadCoins,
-  'adm-history': loadAdm,
-  'cash-tables-history': loadCashTables,
-  'tournaments-history': loadTournaments,
-};
+const PAGE_LOADERS: ReadonlyMap<string, () => Promise<unknown>> = new Map<string, () => Promise<unknown>>([
+  ['coins-history', loadCoins],
+  ['adm-history', loadAdm],
+  ['cash-tables-history', loadCashTables],
+  ['tournaments-history', loadTournaments],
+]);
 
 /** Starts loading the page the address names beside the start-up; a failure is logged when the page shows. */
 export function prefetchHistoryPage(): void {
-  const page = pageParam('page');
-  const load = page && Object.hasOwn(PAGE_LOADERS, page) ? PAGE_LOADERS[page] : undefined;
-  load?.().catch(() => {});
+  PAGE_LOADERS.get(pageParam('page') ?? '')?.().catch(() => {});
 }
 
 interface ShellState {
