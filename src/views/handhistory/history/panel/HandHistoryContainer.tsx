@@ -1,4 +1,4 @@
-// The one-hand view's sheets come with the panel (its game list shows cards); the panel's own after them.
+// The one-hand view's sheets come with the panel: its game list shows cards.
 import '../../handhistory_one_hand.css';
 import '../../handHistoryContent.css';
 import './panel.css';
