@@ -7,6 +7,7 @@ import { buildHandHistoryModel } from '../src/api/hand_history/engine/handHistor
 import type { WireHandHistory } from '../src/api/hand_history/handler/HandHistoryMessages';
 import { rawHandHistoryOfHost } from '../src/api/hand_history/handler/hostHandHistory';
 import { DateTimeFormatter } from '../src/core/format/DateTimeFormatter';
+import { DateTimePattern } from '../src/core/format/DateTimePattern';
 import type { Row } from './_support';
 
 interface Ctx {
@@ -71,7 +72,7 @@ function timeToView(page: Page, hand: string, id: string): Promise<number> {
 export async function run(ctx: Ctx): Promise<Row[]> {
   const text = JSON.stringify(nineSeat);
   const dates = new DateTimeFormatter();
-  const model = perCall(() => buildHandHistoryModel(rawHandHistoryOfHost(JSON.parse(text) as WireHandHistory, dates)), MODEL_RUNS);
+  const model = perCall(() => buildHandHistoryModel(rawHandHistoryOfHost(JSON.parse(text) as WireHandHistory, (ms) => dates.format(ms, DateTimePattern.TIME))), MODEL_RUNS);
   const parse = perCall(() => JSON.parse(text), MODEL_RUNS);
 
   const browser = await ctx.browser();

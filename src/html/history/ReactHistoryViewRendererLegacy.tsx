@@ -8,11 +8,13 @@ import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
 import { AppEnvironmentBase } from '../../views/core/environment/AppEnvironmentBase';
 import { startWidget } from '../../views/core/startWidget';
+import { prefetchHistoryPage } from '../../views/handhistory/history/ReactHistoryViewLegacy';
 import { ReactHistoryViewLegacyApp } from '../../views/handhistory/history/ReactHistoryViewLegacyApp';
 
 export function ReactHistoryViewRendererLegacy(): void {
   // Nothing on the page can be dragged.
   document.addEventListener('dragstart', (e) => e.preventDefault());
+  prefetchHistoryPage();
   void startWidget({
     loggerName: 'ReactHistoryViewRendererLegacy',
     element: 'ReactHistoryViewLegacy',

@@ -1,5 +1,6 @@
 // The one-hand view's content: the scroll area with the hand's sections. Loaded on
 // first use, when the first hand comes in.
+import './handHistoryContent.css';
 import { Component, type VNode } from 'preact';
 import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
 import { BrowserUtils } from '../../core/device/BrowserUtils';

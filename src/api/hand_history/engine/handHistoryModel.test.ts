@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionCode as A } from '../../../core/game/ActionCode';
 import { GameRound as R } from '../../../core/game/GameRound';
 import { DateTimeFormatter } from '../../../core/format/DateTimeFormatter';
+import { DateTimePattern } from '../../../core/format/DateTimePattern';
 import { PlayerGamePosition as P } from '../../../core/lobby/lobbyEnums';
 import headsUp from '../fixtures/headsUpHand.json';
 import nineSeat from '../fixtures/nineSeatHand.json';
@@ -12,7 +13,7 @@ import type { HandHistoryModel, RawHandHistory, RawHistoryAction } from '../stat
 import { buildHandHistoryModel } from './handHistoryModel';
 
 const dates = new DateTimeFormatter();
-const model = (wire: object): HandHistoryModel => buildHandHistoryModel(rawHandHistoryOfHost(wire as WireHandHistory, dates));
+const model = (wire: object): HandHistoryModel => buildHandHistoryModel(rawHandHistoryOfHost(wire as WireHandHistory, (ms) => dates.format(ms, DateTimePattern.TIME)));
 const act = (round: number, seat: number, action: number, actionAmount = 0, playerChips = 10000): RawHistoryAction => ({ round, seat, action, actionAmount, playerChips });
 const byName = (m: HandHistoryModel, nickname: string) => m.players.find((p) => p.nickname === nickname)!;
 const pots = (m: HandHistoryModel) => [...m.rounds].map(([round, r]) => [round, r.pot, r.playersCount]);

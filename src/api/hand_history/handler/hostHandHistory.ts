@@ -1,6 +1,4 @@
 // Reads the host's hand record (host message 701) into the engine's input record.
-import type { DateTimeFormatter } from '../../../core/format/DateTimeFormatter';
-import { DateTimePattern } from '../../../core/format/DateTimePattern';
 import { decimalOf, numberOf } from '../engine/handHistoryModel';
 import type {
   RawHandHistory,
@@ -54,8 +52,8 @@ function roundPot(e: Entry): RawRoundPot {
   return { round: numberOf(e['round']), uncalledBets };
 }
 
-/** The input record of a host hand: cents become units, the start time is formatted. */
-export function rawHandHistoryOfHost(history: WireHandHistory, dates: DateTimeFormatter): RawHandHistory {
+/** The input record of a host hand: cents become units, the start time is formatted by `formatTime`. */
+export function rawHandHistoryOfHost(history: WireHandHistory, formatTime: (ms: number) => string): RawHandHistory {
   const start = numberOf(history.startTime);
   return {
     tableCode: history.pokerRoomCode,
@@ -72,7 +70,7 @@ export function rawHandHistoryOfHost(history: WireHandHistory, dates: DateTimeFo
     handId: text(history.lastGameCode),
     dealerSeatIndex: numberOf(history.dealerPosition),
     rake: decimalOf(history.rake),
-    startTime: start === undefined ? undefined : dates.format(start, DateTimePattern.TIME),
+    startTime: start === undefined ? undefined : formatTime(start),
     communityCards: list(history.cards),
     players: entries(history.players).map(player),
     winners: entries(history.winnresList).map(winner),

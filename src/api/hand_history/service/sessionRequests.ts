@@ -7,6 +7,7 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import type { Logger } from '../../../core/log/Logger';
 import type { Action } from '../../../core/store/ReduxActions';
 import type { HandHistoryEngine } from '../engine/HandHistoryEngine';
+import { handHistoryParts } from '../engine/handHistoryPartsLoader';
 import { DoRequestGameHistory, SetCurrentGame, SetSessionGamesList, SetSessionGamesListLoading, type DoRequestSessionGamesList } from '../store/HandHistoryReduxActions';
 import { HAND_HISTORY_TABLE, handHistorySliceOf } from '../store/HandHistorySlice';
 import { historyGet } from './historyRequest';
@@ -84,7 +85,8 @@ export async function requestChunk(host: SessionHost, action: DoRequestSessionGa
 
 export async function requestGame(host: SessionHost, action: DoRequestGameHistory, request: number): Promise<void> {
   const { logger, context } = host;
-  const outcome = await historyGet(address(host, oneHandPath(action.code, action.endDate, action.gameType)), identity.token);
+  // The hand model's code loads beside the first hand.
+  const [outcome] = await Promise.all([historyGet(address(host, oneHandPath(action.code, action.endDate, action.gameType)), identity.token), handHistoryParts.load()]);
   if (!host.latestHand(request)) return;
   if (!outcome.ok) {
     logger.error('Failed to request game. Error: ' + JSON.stringify(outcome.failure));

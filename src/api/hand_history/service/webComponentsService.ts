@@ -1,6 +1,7 @@
 // The operator's web service for history lists and hands: its address rule and
 // its token header, shared by every history request.
 import type { HttpHeader } from '../../../core/log/HttpApi';
+import { isNull } from '../../../core/util/presence';
 
 /** Configuration key of the service's base address (ends in "/"). */
 export const WEB_COMPONENTS_URL_KEY = 'common.webcomponents.url';
@@ -49,7 +50,7 @@ export function tokenHeaders(token: string): HttpHeader[] {
 
 /** A query value: a URI component with ! ' ( ) * escaped too. */
 export function encodeQueryValue(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value)).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  return encodeURIComponent(isNull(value) ? '' : String(value)).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 }
 
 /** "key=value" pairs in the given order, joined by "&". */

@@ -1,6 +1,8 @@
+import './historyForms.css';
 import { Component } from 'preact';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import type { GameStateType } from '../../../core/game/GameStateType';
+import { lazyPart } from '../../../core/app/lazyPart';
 import { Logger } from '../../../core/log/Logger';
 import type { Period } from '../../../api/hand_history/history/Options';
 import {
@@ -13,7 +15,6 @@ import {
   type DateRange,
   type RangeCheck,
 } from '../../../api/hand_history/history/historyDates';
-import { historyGet } from '../../../api/hand_history/service/historyRequest';
 import { serviceAddress, WEB_COMPONENTS_URL_KEY, writeQuery } from '../../../api/hand_history/service/webComponentsService';
 
 export interface HistoryPageProps {
@@ -51,6 +52,9 @@ const SAMPLE_TOKEN = '1';
 export const offsetMinutes = (text: string | undefined): number => (text === undefined || text === '' ? 0 : Number(text));
 
 const isoNow = (ms: number): string => (Number.isFinite(ms) ? new Date(ms).toISOString().slice(0, 19) : '');
+
+/** The request code loads with the first search. */
+const historyRequest = lazyPart('history request', () => import('../../../api/hand_history/service/historyRequest'));
 
 /**
  * Base of the history pages: service address, form input, period dates, range
@@ -149,7 +153,12 @@ export abstract class HistoryAbstract<S extends HistoryPageState = HistoryPageSt
     const now = Date.now();
     const offset = offsetMinutes(this.props.timeOffset);
     console.log({ utcTime: isoNow(now), url, fields: Object.fromEntries(query), localTime: isoNow(now + offset * 60_000), timeOffset: this.props.timeOffset, ...extraRecord });
-    const outcome = await historyGet(url, token);
+    const request = historyRequest.loaded ?? (await historyRequest.load().catch(() => undefined));
+    if (!request) {
+      this.setState({ error: true, errorMessage: 'error_occur', loading: false } as Partial<S> as S);
+      return;
+    }
+    const outcome = await request.historyGet(url, token);
     if (outcome.ok) {
       this.setState({ transactions: outcome.reply, show: true, loading: false } as Partial<S> as S);
       this.props.onUIChange();

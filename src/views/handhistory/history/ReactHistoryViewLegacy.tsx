@@ -4,23 +4,36 @@ import { ScrollBars } from '../../core/components/List/ScrollBars';
 import { identityOfPage, pageParam } from '../../../api/hand_history/service/webComponentsService';
 import { CLIENT_TYPE } from '../../../api/hand_history/history/clientType';
 import { DoClearSessionGamesList, DoRequestSessionGamesList, SetSessionGamesList } from '../../../api/hand_history/store/HandHistoryReduxActions';
-import { GameStateType } from '../../../core/game/GameStateType';
+import type { GameStateType } from '../../../core/game/GameStateType';
 import { PromiseAnswer } from '../../../core/util/PromiseAnswer';
 import type { HistoryPageProps } from './HistoryAbstract';
 import { Lazy } from '../../core/components/Lazy/Lazy';
 import type { HandHistoryContainerOwnProps } from './panel/HandHistoryContainer';
 
-// The session pages and the panel load on first use.
+// Each page loads when the address names it, the session panel on first use.
+const loadCoins = () => import('./pages/CoinsHistory').then((m) => m.CoinsHistory);
+const loadAdm = () => import('./pages/AdmHistory').then((m) => m.AdmHistory);
 const loadCashTables = () => import('./pages/CashTablesHistory').then((m) => m.CashTablesHistory);
 const loadTournaments = () => import('./pages/TournamentsHistory').then((m) => m.TournamentsHistory);
 const loadPanel = () => import('./panel/HandHistoryContainer').then((m) => m.HandHistoryContainer);
-import { AdmHistory } from './pages/AdmHistory';
-import { CoinsHistory } from './pages/CoinsHistory';
+
+const PAGE_LOADERS: ReadonlyMap<string, () => Promise<unknown>> = new Map<string, () => Promise<unknown>>([
+  ['coins-history', loadCoins],
+  ['adm-history', loadAdm],
+  ['cash-tables-history', loadCashTables],
+  ['tournaments-history', loadTournaments],
+]);
+
+/** Starts loading the page the address names beside the start-up; a failure is logged when the page shows. */
+export function prefetchHistoryPage(): void {
+  PAGE_LOADERS.get(pageParam('page') ?? '')?.().catch(() => {});
+}
 
 interface ShellState {
   windowHeight: number;
   showHandHistory: boolean;
-  gameType: GameStateType;
+  /** The kind of the open session, as its page gives it. */
+  gameType: GameStateType | undefined;
 }
 
 /** Hands asked for at once in the session panel. */
@@ -43,7 +56,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   override onShow(): void {
-    this.state = { windowHeight: window.innerHeight, showHandHistory: false, gameType: GameStateType.CASH };
+    this.state = { windowHeight: window.innerHeight, showHandHistory: false, gameType: undefined };
     super.onShow();
   }
 
@@ -69,7 +82,8 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
       this.logger.error('Row without a code: no hands to show');
       return;
     }
-    if (gameType !== GameStateType.CASH && gameType !== GameStateType.TOURNAMENT) return;
+    // Only the cash-table and tournament pages open sessions, each with its own kind.
+    if (gameType === undefined) return;
     this.setState({ showHandHistory: true, gameType });
     uicontext.reduxStore.dispatch(
       new DoRequestSessionGamesList({ code, gameType, sessionGamesAnswer: PromiseAnswer.of(ignore, ignore), lazyLoadingChunkSize: CHUNK_SIZE }),
@@ -109,7 +123,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   coinsHistory(): VNode {
-    return <CoinsHistory {...this.pageProps()} />;
+    return <Lazy name="CoinsHistory" load={loadCoins} props={this.pageProps()} />;
   }
 
   cashTablesHistory(): VNode {
@@ -121,7 +135,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   admHistory(): VNode {
-    return <AdmHistory {...this.pageProps()} />;
+    return <Lazy name="AdmHistory" load={loadAdm} props={this.pageProps()} />;
   }
 
   private page(): ComponentChild {
@@ -140,7 +154,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
         <ScrollBars className="scroll history-scroll" autoHide>
           {this.page()}
         </ScrollBars>
-        {this.state.showHandHistory ? (
+        {this.state.showHandHistory && this.state.gameType !== undefined ? (
           <Lazy<HandHistoryContainerOwnProps>
             name="HandHistoryContainer"
             load={loadPanel}

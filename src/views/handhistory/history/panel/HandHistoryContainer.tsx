@@ -1,3 +1,6 @@
+// The one-hand view's sheets come with the panel: its game list shows cards.
+import '../../handhistory_one_hand.css';
+import '../../handHistoryContent.css';
 import './panel.css';
 import type { ComponentType, VNode } from 'preact';
 import type { ApplicationContextUI } from '../../../../core/app/ApplicationContextUI';
