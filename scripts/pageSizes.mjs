@@ -60,6 +60,8 @@ export function pageSizes(dist) {
       for (const i of e?.imports ?? []) visit(manifest[i].file);
     };
     for (const f of pageFiles(dist, key)) visit(f);
+    // Parts the frame loads while it starts count as first-screen bytes.
+    for (const f of [...first]) for (const i of byFile.get(f)?.dynamicImports ?? []) if (START_PARTS.includes(i)) visit(manifest[i].file);
     // Later: every chunk reached only through dynamic import().
     const later = new Set();
     const visitLater = (file) => {
@@ -89,6 +91,13 @@ export function pageSizes(dist) {
   }
   return rows.sort((a, b) => Number(b.widget) - Number(a.widget) || a.page.localeCompare(b.page));
 }
+
+/**
+ * Modules the frame imports on its own while it starts and waits for before the
+ * first view renders (src/core/app/Application.ts: the view formatters and the
+ * promise bridge), as manifest keys.
+ */
+export const START_PARTS = ['core/format/DateTimeFormatter.ts', 'core/format/HandStrengthFormatter.ts', 'core/store/ReduxCommunicator.ts'];
 
 /** A widget page: a page under html/ that is not a test page. */
 export function isWidgetPage(page) {
