@@ -1,7 +1,6 @@
 import { StorageDummy } from '../storage/StorageDummy';
 import { parseHtcmdParameters } from '../util/htcmdParams';
 import { WebClientType, isKnownClientType } from './ClientType';
-import { FullScreenApi } from './FullScreenApi';
 import { UIOrientation } from './UIOrientation';
 import { androidDeviceOf, deviceFamilyOf, osVersionOf } from './deviceText';
 import { isTabletAgent } from './tabletAgent';
@@ -18,7 +17,6 @@ type Loose = Record<string, unknown>;
 
 
 let tabletVerdict: { ua: string; tablet: boolean } | undefined;
-let fullScreen: FullScreenApi | undefined;
 
 const ua = (): string => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
 const platformText = (): string => (typeof navigator === 'undefined' ? '' : (navigator.platform ?? ''));
@@ -181,16 +179,6 @@ export class BrowserUtils {
 
   static getBrowserScrollWidth(): number {
     return BrowserUtils.isMobile() ? 0 : 17;
-  }
-
-  /** Full-screen operations under the standard names; chosen once from the page's document. */
-  static get fullScreenApi(): FullScreenApi {
-    fullScreen ??= new FullScreenApi(document);
-    return fullScreen;
-  }
-
-  static fullScreenApiEnabled(): boolean {
-    return BrowserUtils.isMobile() && !BrowserUtils.isIOS() && BrowserUtils.fullScreenApi.fullscreenEnabled;
   }
 
   private static iosScreen(shapes: ReadonlyArray<readonly [number, number]>): boolean {

@@ -7,7 +7,7 @@ import { SettingKey } from '../settings/SettingKey';
 import type { ReduxStore } from '../store/ReduxStore';
 import { loadLanguage } from '../util/loaders';
 import { ResourceLoadError } from '../util/errors';
-import { PokerGameType } from '../../servermodel/generated/PokerGameType';
+import type { PokerGameType } from '../../servermodel/generated/PokerGameType';
 import { BetType } from '../../servermodel/generated/BetType';
 import { expandReferences } from './expandReferences';
 import { escapeHtml } from './markup';
@@ -20,6 +20,10 @@ export type TableLoader = (code: LanguageCode) => Promise<Record<string, string>
 type Params = readonly Parameter[] | null | undefined;
 
 const LOAD_LANGUAGE_PATH = 'settingsReducer.loadLanguage';
+
+// PokerGameType.POKER_GAME_TYPE_SOKO, written as its number: the texts need no
+// other game type, and the whole table would start with every page.
+const SOKO = 15 as PokerGameType.POKER_GAME_TYPE_SOKO;
 
 const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
@@ -269,7 +273,7 @@ export class Translations {
     const noGame = gameType === undefined || gameType === null;
     if (noGame && !gameOnly) return this.betTypeAbbr(betType);
     if (betType === undefined || betType === null || gameOnly) return this.gameTypeAbbr(gameType);
-    if (gameType === PokerGameType.POKER_GAME_TYPE_SOKO) {
+    if (gameType === SOKO) {
       return betType === BetType.BET_TYPE_POT_LIMIT ? this.gameTypeAbbr(gameType) : undefined;
     }
     return this.betTypeAbbr(betType) + ' ' + this.gameTypeAbbr(gameType);

@@ -2,7 +2,7 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { withoutSecretParams } from '../../../core/connection/logSafe';
 import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
 import { PushView, SetView } from '../../../core/environment/WindowReduxActions';
-import { ApplicationAction } from '../../../core/enums/ApplicationAction';
+import type { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { CheckboxType } from '../../../core/enums/CheckboxType';
 import { EngineType } from '../../../core/enums/EngineType';
 import { MenuType } from '../../../core/enums/MenuType';
@@ -41,6 +41,10 @@ import {
 } from './BaseReduxActions';
 import { BASE_REDUCER, type BaseSlice, initialBaseSlice } from './BaseSlice';
 import { applicationPath, openTarget, withBackUrl } from './openUrl';
+
+// ApplicationAction.Exit, written as its text: the base slice acts on no other
+// application action, and the whole table would start with every page.
+const EXIT = 'Exit' as ApplicationAction.Exit;
 
 const json = (value: unknown): string => {
   try {
@@ -235,7 +239,7 @@ export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> 
 
   private executeApplicationAction(action: ExecuteApplicationAction, state: RootState): void {
     if (this.context.isSlave()) return;
-    if (action.action !== ApplicationAction.Exit) return;
+    if (action.action !== EXIT) return;
     const parameters = action.parameters;
     const checkLoggedOut = Parameter.value('checkLoggedOut', parameters);
     const session = (state as FullClientSlices).session;

@@ -1,4 +1,5 @@
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
+import { fullScreenApi, fullScreenApiEnabled } from '../../../core/device/FullScreenApi';
 
 // The page's answers, read by the browser tests.
 async function answers(): Promise<Record<string, unknown>> {
@@ -20,8 +21,8 @@ async function answers(): Promise<Record<string, unknown>> {
     visible: BrowserUtils.isPageVisible(),
     screen: BrowserUtils.getScreenInfo(),
     parent: BrowserUtils.getParentWindow() === undefined ? 'none' : 'some',
-    fullScreenFamily: BrowserUtils.fullScreenApi.names?.[0],
-    fullScreenEnabled: BrowserUtils.fullScreenApiEnabled(),
+    fullScreenFamily: fullScreenApi().names?.[0],
+    fullScreenEnabled: fullScreenApiEnabled(),
     fingerprint: await BrowserUtils.getDigitalFingerprint(),
   };
 }
