@@ -1,4 +1,5 @@
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
+import { DeviceInfo } from '../../../core/device/deviceInfo';
 import { fullScreenApi, fullScreenApiEnabled } from '../../../core/device/FullScreenApi';
 
 // The page's answers, read by the browser tests.
@@ -9,9 +10,9 @@ async function answers(): Promise<Record<string, unknown>> {
     bigScreen: BrowserUtils.isBigScreen(),
     deviceType: BrowserUtils.getDeviceType(),
     ios: BrowserUtils.isIOS(),
-    family: BrowserUtils.getDeviceFamily(),
-    osVersion: BrowserUtils.getDeviceOsVersion(),
-    deviceName: BrowserUtils.getDeviceName(),
+    family: DeviceInfo.getDeviceFamily(),
+    osVersion: DeviceInfo.getDeviceOsVersion(),
+    deviceName: DeviceInfo.getDeviceName(),
     orientation: BrowserUtils.getOrientation(),
     touchable: BrowserUtils.isTouchable(),
     chrome: BrowserUtils.isChrome(),
@@ -23,7 +24,7 @@ async function answers(): Promise<Record<string, unknown>> {
     parent: BrowserUtils.getParentWindow() === undefined ? 'none' : 'some',
     fullScreenFamily: fullScreenApi().names?.[0],
     fullScreenEnabled: fullScreenApiEnabled(),
-    fingerprint: await BrowserUtils.getDigitalFingerprint(),
+    fingerprint: await DeviceInfo.getDigitalFingerprint(),
   };
 }
 
