@@ -4,7 +4,7 @@ import { DeviceInfo } from '../../../core/device/deviceInfo';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { EngineType } from '../../../core/enums/EngineType';
 import type { ServerReply, ServerReplyClassId } from '../../../core/network/ServerMessages';
-import { wrapHtcmd } from '../../../core/util/address';
+import { wrapHtcmd } from '../../../core/util/htcmdLinks';
 import { baseSliceOf } from '../../base/store/BaseSlice';
 import type { MissionEngine } from '../engine/MissionEngine';
 import { codeOf, missionOf, progressUpdateOf, statusUpdateOf, type MissionRecord, type MissionUpdate } from '../state/MissionRecords';

@@ -3,7 +3,8 @@ import { BrowserUtils } from '../../../core/device/BrowserUtils';
 import { HostedMode } from '../../../core/enums/HostedMode';
 import { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import type { AppEnvironment, HostChannel, OpenUrlFallback } from '../../../core/environment/AppEnvironment';
-import { getUrlParam, joinWindowParams } from '../../../core/util/address';
+import { getUrlParam } from '../../../core/util/address';
+import { joinWindowParams } from '../../../core/util/windowFeatures';
 import { AppEnvironmentCore, IFRAME_CLOSE_MARK, IFRAME_VIEW, SHOWN_CLASS } from './AppEnvironmentCore';
 
 /** "traceMultiWindow" of the page address, passed on to the game windows it opens. */
