@@ -8,7 +8,7 @@ import type { ReduxStore } from '../store/ReduxStore';
 import { loadLanguage } from '../util/loaders';
 import { ResourceLoadError } from '../util/errors';
 import type { PokerGameType } from '../../servermodel/generated/PokerGameType';
-import { BetType } from '../../servermodel/generated/BetType';
+import type { BetType } from '../../servermodel/generated/BetType';
 import { expandReferences } from './expandReferences';
 import { escapeHtml } from './markup';
 import { Parameter } from './Parameter';
@@ -21,9 +21,11 @@ type Params = readonly Parameter[] | null | undefined;
 
 const LOAD_LANGUAGE_PATH = 'settingsReducer.loadLanguage';
 
-// PokerGameType.POKER_GAME_TYPE_SOKO, written as its number: the texts need no
-// other game type, and the whole table would start with every page.
+// PokerGameType.POKER_GAME_TYPE_SOKO and BetType.BET_TYPE_POT_LIMIT, written as
+// their numbers: the texts need no other member, and the whole tables would
+// start with every page.
 const SOKO = 15 as PokerGameType.POKER_GAME_TYPE_SOKO;
+const POT_LIMIT = 1 as BetType.BET_TYPE_POT_LIMIT;
 
 const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
@@ -274,7 +276,7 @@ export class Translations {
     if (noGame && !gameOnly) return this.betTypeAbbr(betType);
     if (betType === undefined || betType === null || gameOnly) return this.gameTypeAbbr(gameType);
     if (gameType === SOKO) {
-      return betType === BetType.BET_TYPE_POT_LIMIT ? this.gameTypeAbbr(gameType) : undefined;
+      return betType === POT_LIMIT ? this.gameTypeAbbr(gameType) : undefined;
     }
     return this.betTypeAbbr(betType) + ' ' + this.gameTypeAbbr(gameType);
   }
