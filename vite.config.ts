@@ -25,6 +25,10 @@ export default defineConfig({
     // which is how runtime code finds resources/ (core/util/siteRoot.ts).
     rollupOptions: {
       input: pageInputs(),
+      // Class fields are lowered for the target as plain assignments, not a
+      // defineProperty helper per field: the same for our classes, as no field
+      // of ours stands where an accessor is (the type-check forbids that).
+      transform: { assumptions: { setPublicClassFields: true } },
       output: {
         keepNames: true,
         minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ConfigurationManager, type ConfigDocument } from './ConfigurationManager';
+import { ConfigurationViews } from './ConfigurationViews';
 import { ViewType } from '../enums/ViewType';
 import { UrlType } from '../enums/UrlType';
 
@@ -30,6 +31,7 @@ describe('built-in configuration document', () => {
 
 describe('ConfigurationManager', () => {
   const config = new ConfigurationManager(builtIn());
+  const views = ConfigurationViews.of(config);
 
   it('gives raw values, nested walks and none for missing keys', () => {
     expect(config.getString('VERSION')).toBe('19.5.5.9');
@@ -43,31 +45,31 @@ describe('ConfigurationManager', () => {
 
   it('walks the view group cyclically', () => {
     const all = (): boolean => true;
-    expect(config.nextGroupView(ViewType.FILTER_VORTREL_VLDR, all)?.viewType).toBe('FILTER_CASH_HOLDEM');
-    expect(config.prevGroupView(ViewType.FILTER_CASH_HOLDEM, all)?.viewType).toBe('FILTER_VORTREL_VLDR');
-    expect(config.nextGroupView(ViewType.FILTER_CASH_HOLDEM, (e) => e.viewType === 'FILTER_VORTREL_WILD')?.viewType).toBe('FILTER_VORTREL_WILD');
-    expect(config.nextGroupView(ViewType.FILTER_CASH_HOLDEM, () => false)).toBeUndefined();
-    expect(config.groupView(ViewType.FILTER_CASH_OMAHA, false)?.viewType).toBe('FILTER_CASH_HOLDEM');
-    expect(config.groupOrder(ViewType.FILTER_CASH_OMAHA)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(config.groupViewByIndex(ViewType.FILTER_CASH_OMAHA, 4)?.viewType).toBe('FILTER_VORTREL_WILD');
+    expect(views.nextGroupView(ViewType.FILTER_VORTREL_VLDR, all)?.viewType).toBe('FILTER_CASH_HOLDEM');
+    expect(views.prevGroupView(ViewType.FILTER_CASH_HOLDEM, all)?.viewType).toBe('FILTER_VORTREL_VLDR');
+    expect(views.nextGroupView(ViewType.FILTER_CASH_HOLDEM, (e) => e.viewType === 'FILTER_VORTREL_WILD')?.viewType).toBe('FILTER_VORTREL_WILD');
+    expect(views.nextGroupView(ViewType.FILTER_CASH_HOLDEM, () => false)).toBeUndefined();
+    expect(views.groupView(ViewType.FILTER_CASH_OMAHA, false)?.viewType).toBe('FILTER_CASH_HOLDEM');
+    expect(views.groupOrder(ViewType.FILTER_CASH_OMAHA)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(views.groupViewByIndex(ViewType.FILTER_CASH_OMAHA, 4)?.viewType).toBe('FILTER_VORTREL_WILD');
   });
 
   it('answers views without entries or groups', () => {
-    expect(config.groupOrder(ViewType.LOBBY_CASH)).toBeUndefined();
-    expect(config.groupView(ViewType.LOBBY_CASH, true)).toBeUndefined();
-    expect(config.viewProps(ViewType.LOBBY)).toEqual({});
-    expect(config.viewProps(ViewType.LOBBY_ZUNDER)).toEqual({ subContainerType: 3 });
-    expect(config.sameGroup(ViewType.FILTER_CASH_OMAHA, ViewType.FILTER_VORTREL_WILD)).toBe(true);
-    expect(config.sameGroup(ViewType.LOBBY_CASH, ViewType.LOBBY_SNG)).toBe(false);
+    expect(views.groupOrder(ViewType.LOBBY_CASH)).toBeUndefined();
+    expect(views.groupView(ViewType.LOBBY_CASH, true)).toBeUndefined();
+    expect(views.viewProps(ViewType.LOBBY)).toEqual({});
+    expect(views.viewProps(ViewType.LOBBY_ZUNDER)).toEqual({ subContainerType: 3 });
+    expect(views.sameGroup(ViewType.FILTER_CASH_OMAHA, ViewType.FILTER_VORTREL_WILD)).toBe(true);
+    expect(views.sameGroup(ViewType.LOBBY_CASH, ViewType.LOBBY_SNG)).toBe(false);
   });
 
   it('gives VIP colours with their fallbacks and the loyalty rate', () => {
-    expect(config.vipLevelColor(3)).toBe('#dbbf73');
-    expect(config.vipLevelColor(5)).toBe('#ffffff');
-    expect(new ConfigurationManager({}).vipLevelColor(3)).toBe('#ffffff');
-    expect(new ConfigurationManager({ loyalty: { vip_level_colors: { default: '#000' } } }).vipLevelColor(1)).toBe('#000');
-    expect(config.loyaltyPointsFor1MoneyPaidInRakeFee()).toBe(10);
-    expect(new ConfigurationManager({ loyalty: { points_for_1_money_paid_in_rake_fee: 0 } }).loyaltyPointsFor1MoneyPaidInRakeFee()).toBeUndefined();
+    expect(views.vipLevelColor(3)).toBe('#dbbf73');
+    expect(views.vipLevelColor(5)).toBe('#ffffff');
+    expect(ConfigurationViews.of(new ConfigurationManager({})).vipLevelColor(3)).toBe('#ffffff');
+    expect(ConfigurationViews.of(new ConfigurationManager({ loyalty: { vip_level_colors: { default: '#000' } } })).vipLevelColor(1)).toBe('#000');
+    expect(views.loyaltyPointsFor1MoneyPaidInRakeFee()).toBe(10);
+    expect(ConfigurationViews.of(new ConfigurationManager({ loyalty: { points_for_1_money_paid_in_rake_fee: 0 } })).loyaltyPointsFor1MoneyPaidInRakeFee()).toBeUndefined();
   });
 
   it.each([
@@ -77,20 +79,20 @@ describe('ConfigurationManager', () => {
     ['VIP', ['VIP'], ['Table VIP', 'VIP Table']],
   ])('premium pattern %s', (pattern, premium, plain) => {
     const c = new ConfigurationManager({ premium_table_names: [pattern, ''] });
-    expect(premium.map((t) => c.isPremiumTable(t))).toEqual(premium.map(() => true));
-    expect(plain.map((t) => c.isPremiumTable(t))).toEqual(plain.map(() => false));
-    expect(c.isPremiumTable('')).toBe(false);
+    expect(premium.map((t) => ConfigurationViews.of(c).isPremiumTable(t))).toEqual(premium.map(() => true));
+    expect(plain.map((t) => ConfigurationViews.of(c).isPremiumTable(t))).toEqual(plain.map(() => false));
+    expect(ConfigurationViews.of(c).isPremiumTable('')).toBe(false);
   });
 
   it('skips unknown views and converts sub-container numbers in place', () => {
     const doc = { views_config: [{ viewType: 'NOT_A_VIEW', group: 2, order: 0 }, { viewType: 'lobby_cash', props: { subContainerType: 1 } }, 'junk'] };
-    ConfigurationManager.subContainerTypeOf = (n) => ({ id: n });
+    ConfigurationViews.subContainerTypeOf = (n) => ({ id: n });
     try {
       const c = new ConfigurationManager(doc);
-      expect(c.viewConfig(ViewType.LOBBY_CASH)?.props).toEqual({ subContainerType: { id: 1 } });
+      expect(ConfigurationViews.of(c).viewConfig(ViewType.LOBBY_CASH)?.props).toEqual({ subContainerType: { id: 1 } });
       expect(doc.views_config[1]).toEqual({ viewType: 'lobby_cash', props: { subContainerType: { id: 1 } } });
     } finally {
-      ConfigurationManager.subContainerTypeOf = undefined;
+      ConfigurationViews.subContainerTypeOf = undefined;
     }
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { BrowserUtils } from './BrowserUtils';
+import { DeviceInfo } from './deviceInfo';
 import { WebClientType } from './ClientType';
 import { UIOrientation } from './UIOrientation';
 
@@ -48,8 +49,8 @@ describe('BrowserUtils from the user agent', () => {
     ['unknown', UA.unknown, undefined, undefined],
   ])('%s: family %s, OS version %s', (_n, ua, family, version) => {
     emulate({ ua });
-    expect(BrowserUtils.getDeviceFamily()).toBe(family);
-    expect(BrowserUtils.getDeviceOsVersion()).toBe(version);
+    expect(DeviceInfo.getDeviceFamily()).toBe(family);
+    expect(DeviceInfo.getDeviceOsVersion()).toBe(version);
   });
 
   it.each([
@@ -61,23 +62,23 @@ describe('BrowserUtils from the user agent', () => {
     emulate({ ua, platform: '' });
     expect(BrowserUtils.isMobile()).toBe(mobile);
     expect(BrowserUtils.isIOS()).toBe(ios);
-    expect(BrowserUtils.getClientPlatform()).toBe(platform);
-    expect(BrowserUtils.getBrowserScrollWidth()).toBe(mobile ? 0 : 17);
+    expect(DeviceInfo.getClientPlatform()).toBe(platform);
+    expect(DeviceInfo.getBrowserScrollWidth()).toBe(mobile ? 0 : 17);
   });
 
   it('reads iOS from the platform text too', () => {
     emulate({ ua: UA.mac, platform: 'iPad' });
     expect(BrowserUtils.isIOS()).toBe(true);
-    expect(BrowserUtils.getDeviceName()).toBeUndefined(); // family is mac
+    expect(DeviceInfo.getDeviceName()).toBeUndefined(); // family is mac
   });
 
   it('names an Android device by the text before " Build", else none', () => {
     emulate({ ua: UA.androidPhone });
-    expect(BrowserUtils.getDeviceName()).toBe('SM-G960F');
+    expect(DeviceInfo.getDeviceName()).toBe('SM-G960F');
     emulate({ ua: UA.androidTablet });
-    expect(BrowserUtils.getDeviceName()).toBeUndefined();
+    expect(DeviceInfo.getDeviceName()).toBeUndefined();
     emulate({ ua: UA.windows });
-    expect(BrowserUtils.getDeviceName()).toBeUndefined();
+    expect(DeviceInfo.getDeviceName()).toBeUndefined();
   });
 
   it.each([
@@ -90,15 +91,15 @@ describe('BrowserUtils from the user agent', () => {
     [[375, 812], 2, undefined],
   ] as Array<[[number, number], number, string | undefined]>)('iPhone screen %s at ratio %s is %s', (size, dpr, name) => {
     emulate({ ua: UA.iphone, platform: 'iPhone', screen: size, dpr });
-    expect(BrowserUtils.getDeviceName()).toBe(name);
+    expect(DeviceInfo.getDeviceName()).toBe(name);
     // the screen's sides are sorted whatever the orientation
     emulate({ screen: [size[1], size[0]] });
-    expect(BrowserUtils.getDeviceName()).toBe(name);
+    expect(DeviceInfo.getDeviceName()).toBe(name);
   });
 
   it('names an iPad that matches no iPhone screen', () => {
     emulate({ ua: UA.ipad, platform: 'MacIntel', screen: [820, 1180], dpr: 2 });
-    expect(BrowserUtils.getDeviceName()).toBe('iPad');
+    expect(DeviceInfo.getDeviceName()).toBe('iPad');
   });
 });
 
@@ -143,7 +144,7 @@ describe('BrowserUtils client types and fingerprint', () => {
     [undefined, false],
     ['toString', false],
   ])('isWebClient(%s) is %s', (value, expected) => {
-    expect(BrowserUtils.isWebClient(value)).toBe(expected);
+    expect(DeviceInfo.isWebClient(value)).toBe(expected);
   });
 
   it.each([
@@ -155,14 +156,14 @@ describe('BrowserUtils client types and fingerprint', () => {
     [UA.iphone, '', false, WebClientType.WEB_DESKTOP],
   ])('%s with %s and flag %s gives %s', (ua, command, flag, type) => {
     emulate({ ua });
-    expect(BrowserUtils.getClientType(command, flag)).toBe(type);
+    expect(DeviceInfo.getClientType(command, flag)).toBe(type);
   });
 
   it('digests the plug-in counts and the screen as lower-case MD5', async () => {
     emulate({ screen: [1920, 1080] });
     const text = `${navigator.mimeTypes.length}${navigator.plugins.length}1080${1920}${screen.pixelDepth}`;
-    expect(await BrowserUtils.getDigitalFingerprint()).toBe(bytesToHex(md5(utf8ToBytes(text))));
-    expect(await BrowserUtils.getDigitalFingerprint()).toMatch(/^[0-9a-f]{32}$/);
+    expect(await DeviceInfo.getDigitalFingerprint()).toBe(bytesToHex(md5(utf8ToBytes(text))));
+    expect(await DeviceInfo.getDigitalFingerprint()).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('gives the storage of the page', () => {

@@ -1,9 +1,5 @@
 import { StorageDummy } from '../storage/StorageDummy';
-import { parseHtcmdParameters } from '../util/htcmdParams';
-import { WebClientType, isKnownClientType } from './ClientType';
-import { FullScreenApi } from './FullScreenApi';
 import { UIOrientation } from './UIOrientation';
-import { androidDeviceOf, deviceFamilyOf, osVersionOf } from './deviceText';
 import { isTabletAgent } from './tabletAgent';
 
 /** Shape of the screen: shorter side, longer side, their quotient and the pixel ratio. */
@@ -18,13 +14,14 @@ type Loose = Record<string, unknown>;
 
 
 let tabletVerdict: { ua: string; tablet: boolean } | undefined;
-let fullScreen: FullScreenApi | undefined;
 
-const ua = (): string => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
-const platformText = (): string => (typeof navigator === 'undefined' ? '' : (navigator.platform ?? ''));
+/** The web view's user agent text; empty without a navigator. */
+export const userAgentText = (): string => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
+/** The web view's platform text; empty without a navigator. */
+export const platformText = (): string => (typeof navigator === 'undefined' ? '' : (navigator.platform ?? ''));
 
 function detectedTablet(): boolean {
-  const text = ua();
+  const text = userAgentText();
   if (tabletVerdict?.ua !== text) {
     tabletVerdict = { ua: text, tablet: isTabletAgent(text) };
   }
@@ -44,7 +41,7 @@ export class BrowserUtils {
   }
 
   static isMobile(): boolean {
-    return /Mobi|Android/i.test(ua());
+    return /Mobi|Android/i.test(userAgentText());
   }
 
   static isTablet(): boolean {
@@ -62,7 +59,7 @@ export class BrowserUtils {
 
   static isIOS(): boolean {
     const apple = /iPad|iPhone|iPod/;
-    return apple.test(platformText()) || (apple.test(ua()) && !(window as unknown as Loose)['MSStream']);
+    return apple.test(platformText()) || (apple.test(userAgentText()) && !(window as unknown as Loose)['MSStream']);
   }
 
   static getScreenInfo(): ScreenInfo {
@@ -102,7 +99,7 @@ export class BrowserUtils {
   }
 
   static isChrome(): boolean {
-    return ua().includes('Chrome');
+    return userAgentText().includes('Chrome');
   }
 
   static isBorderImageSupported(): boolean {
@@ -123,74 +120,6 @@ export class BrowserUtils {
   static getParentWindow(): Window | undefined {
     if (window.parent && window.parent !== window) return window.parent;
     return window.opener ?? undefined;
-  }
-
-  static getDeviceFamily(): string | undefined {
-    return deviceFamilyOf(ua());
-  }
-
-  static getDeviceOsVersion(): string | undefined {
-    return osVersionOf(BrowserUtils.getDeviceFamily(), ua());
-  }
-
-  static getDeviceName(): string | undefined {
-    switch (BrowserUtils.getDeviceFamily()) {
-      case 'android':
-        return androidDeviceOf(ua());
-      case 'ios':
-        if (BrowserUtils.isIPhone5()) return 'IPhone5';
-        if (BrowserUtils.isIPhoneX()) return 'IPhoneX';
-        if (BrowserUtils.isIPhone6_8()) return 'IPhone6_8';
-        if (platformText().includes('iPad') || ua().includes('iPad')) return 'iPad';
-        return undefined;
-      default:
-        return undefined;
-    }
-  }
-
-  /** A code number or member name of either client-type table. */
-  static isWebClient(clientType: unknown): boolean {
-    return isKnownClientType(clientType);
-  }
-
-  static getClientType(command?: string, webClient?: boolean): WebClientType {
-    const mobile = BrowserUtils.isMobile();
-    if (webClient) return mobile ? WebClientType.WEB_MOBILE : WebClientType.WEB_DESKTOP;
-    if (parseHtcmdParameters(command).size > 0) {
-      return mobile ? WebClientType.WEB_STANDALONE_MOBILE : WebClientType.WEB_STANDALONE_DESKTOP;
-    }
-    return WebClientType.WEB_DESKTOP;
-  }
-
-  static getClientPlatform(): 'mobile' | 'web' {
-    return BrowserUtils.isMobile() ? 'mobile' : 'web';
-  }
-
-  /**
-   * MD5 of the MIME-type and plug-in counts and the screen's height, width and depth.
-   * The hash loads on first use, so the answer comes as a promise.
-   */
-  static async getDigitalFingerprint(): Promise<string> {
-    const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    const scr = typeof screen === 'undefined' ? undefined : screen;
-    const parts = [nav?.mimeTypes?.length, nav?.plugins?.length, scr?.height, scr?.width, scr?.pixelDepth];
-    const text = parts.filter((p): p is number => typeof p === 'number').map(String).join('');
-    const { md5Hex } = await import('./md5Hex');
-    return md5Hex(text);
-  }
-
-  static getBrowserScrollWidth(): number {
-    return BrowserUtils.isMobile() ? 0 : 17;
-  }
-
-  /** Full-screen operations under the standard names; chosen once from the page's document. */
-  static get fullScreenApi(): FullScreenApi {
-    fullScreen ??= new FullScreenApi(document);
-    return fullScreen;
-  }
-
-  static fullScreenApiEnabled(): boolean {
-    return BrowserUtils.isMobile() && !BrowserUtils.isIOS() && BrowserUtils.fullScreenApi.fullscreenEnabled;
   }
 
   private static iosScreen(shapes: ReadonlyArray<readonly [number, number]>): boolean {

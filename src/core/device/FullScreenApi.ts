@@ -1,3 +1,5 @@
+import { BrowserUtils } from './BrowserUtils';
+
 /** Names of one vendor family: enabled flag, element, request, exit, change event, error event. */
 type Family = readonly [string, string, string, string, string, string];
 
@@ -81,4 +83,17 @@ export class FullScreenApi {
     const prop = this.handlerProperty(type);
     if (prop) (this.doc as unknown as Loose)[prop] = fn;
   }
+}
+
+let pageApi: FullScreenApi | undefined;
+
+/** Full-screen operations of the page's document under the standard names; chosen once. */
+export function fullScreenApi(): FullScreenApi {
+  pageApi ??= new FullScreenApi(document);
+  return pageApi;
+}
+
+/** Whether the page may go full screen: a mobile device other than iOS whose document allows it. */
+export function fullScreenApiEnabled(): boolean {
+  return BrowserUtils.isMobile() && !BrowserUtils.isIOS() && fullScreenApi().fullscreenEnabled;
 }

@@ -7,6 +7,7 @@ import { PrizeType } from '../../servermodel/generated/PrizeType';
 import { RegistrationMethod } from '../../servermodel/generated/RegistrationMethod';
 import { SubContainerType as ServerSubContainerType } from '../../servermodel/generated/SubContainerType';
 import { ConfigurationManager } from '../config/ConfigurationManager';
+import { ConfigurationViews } from '../config/ConfigurationViews';
 import { EngineType } from '../enums/EngineType';
 import { ViewType } from '../enums/ViewType';
 import { LanguageCode } from '../enums/LanguageCode';
@@ -52,7 +53,7 @@ describe('SubContainerType', () => {
     const config = new ConfigurationManager({
       views_config: [{ viewType: 'FILTER_VORTREL_CLASSIC', props: { subContainerType: 6 } }],
     } as never);
-    expect(config.viewProps(ViewType.FILTER_VORTREL_CLASSIC)['subContainerType']).toBe(SubContainerType.SRJ);
+    expect(ConfigurationViews.of(config).viewProps(ViewType.FILTER_VORTREL_CLASSIC)['subContainerType']).toBe(SubContainerType.SRJ);
   });
 
   it('tells SRJ from SNG_TOURNAMENT by id, not server id', () => {

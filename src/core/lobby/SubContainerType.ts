@@ -1,5 +1,5 @@
 import { ContainerType } from '../../servermodel/generated/ContainerType';
-import { ConfigurationManager } from '../config/ConfigurationManager';
+import { ConfigurationViews } from '../config/ConfigurationViews';
 import { SubContainerType as ServerSubContainerType } from '../../servermodel/generated/SubContainerType';
 
 /** Plain form of a sub-container kind, as it travels between windows. */
@@ -72,4 +72,4 @@ export class SubContainerType {
 }
 
 // Configuration views name their sub-container kind by number.
-ConfigurationManager.subContainerTypeOf ??= (id) => SubContainerType.deserializeFromNumber(id);
+ConfigurationViews.subContainerTypeOf ??= (id) => SubContainerType.deserializeFromNumber(id);

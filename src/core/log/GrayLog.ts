@@ -1,4 +1,5 @@
 import { BrowserUtils } from '../device/BrowserUtils';
+import { DeviceInfo } from '../device/deviceInfo';
 import { HttpApi } from './HttpApi';
 import { Logger } from './Logger';
 import type { LogLevel } from './LogLevel';
@@ -106,8 +107,8 @@ export class GrayLog {
       userName: this.userName,
       url: pageUrl(),
       deviceType: BrowserUtils.getDeviceType(),
-      deviceName: BrowserUtils.getDeviceName() ?? null,
-      osVersion: BrowserUtils.getDeviceOsVersion() ?? null,
+      deviceName: DeviceInfo.getDeviceName() ?? null,
+      osVersion: DeviceInfo.getDeviceOsVersion() ?? null,
       userAgent: nav?.userAgent,
       wcVersion: this.version,
       _facility: 'web',

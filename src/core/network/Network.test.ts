@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadClassIdNames } from '../../servermodel/generated/classIdNames';
 import { PostMessageNetwork } from './PostMessageNetwork';
+import { Recorder } from './Recorder';
 import { RecordSequence } from './RecordSequence';
 
 let sent: string[];
@@ -167,7 +168,7 @@ describe('Recorder', () => {
     const net = new PostMessageNetwork();
     const got: unknown[] = [];
     net.registerMessageHandler({ getClassId: () => 60241, handle: (m) => void got.push((m as unknown as { n: number }).n) });
-    net.recorder().play(seq);
+    Recorder.attach(net).play(seq);
     expect(got).toEqual([1]);
     vi.advanceTimersByTime(299);
     expect(got).toEqual([1]);
@@ -180,14 +181,19 @@ describe('Recorder', () => {
 
   it('records frames with a parsed object while started, through the filter', () => {
     const net = new PostMessageNetwork();
-    const rec = net.recorder();
+    const rec = Recorder.attach(net);
     rec.record({ jsObject: { classId: 1 }, message: '{"classId":1}' });
     rec.start((id) => id !== 2);
     rec.record({ jsObject: { classId: 1 }, message: '{"classId":1}' });
     rec.record({ jsObject: { classId: 2 }, message: '{"classId":2}' });
     rec.record({ message: 'raw' });
+    // what the network receives reaches its recorder
+    net.onRawMessage({ jsObject: { classId: 3 }, message: '{"classId":3}' });
     const seq = rec.stop()!;
-    expect(seq.messages().map((m) => [m.classId, m.message])).toEqual([[1, '{"classId":1}']]);
+    expect(seq.messages().map((m) => [m.classId, m.message])).toEqual([
+      [1, '{"classId":1}'],
+      [3, '{"classId":3}'],
+    ]);
     expect(rec.stop()).toBeUndefined();
   });
 });

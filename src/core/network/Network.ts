@@ -5,9 +5,13 @@ import { LogLevel } from '../log/LogLevel';
 import { classIdName, loadClassIdNames } from '../../servermodel/generated/classIdNames';
 import { isQuietClassId } from '../../servermodel/generated/quietClassIds';
 import { type NetworkListener, responseTimeoutHooks, type Semaphore } from './NetworkListener';
-import { Recorder } from './Recorder';
 import { addHandler } from '../engine/handlerLists';
 import { logText, type ServerMessage, type ServerMessageHandler, type ServerReply, type ServerReplyClassId, type ServerRequest, type ServerRequestClassId } from './ServerMessages';
+
+/** What records the frames a network receives (a `Recorder`). */
+export interface FrameRecorder {
+  record(frame: ConnectionFrame): void;
+}
 
 type AnyHandler = { getClassId(): number; handle(message: never): void };
 
@@ -32,12 +36,10 @@ export abstract class Network implements ConnectionListener {
   private readonly semaphores: Semaphore[] = [];
   private readonly filters: MessageFilter[] = [];
   private readonly afterTimeoutHandlers = new Map<number, unknown>();
-  private readonly rec: Recorder;
+  private rec: FrameRecorder | undefined;
   private conn: Connection | undefined;
 
-  protected constructor(private readonly factory: ConnectionFactory) {
-    this.rec = new Recorder(this);
-  }
+  protected constructor(private readonly factory: ConnectionFactory) {}
 
   abstract serializeMessage(message: ServerMessage): string;
 
@@ -72,8 +74,9 @@ export abstract class Network implements ConnectionListener {
     this.afterTimeoutHandlers.set(classId, handler);
   }
 
-  recorder(): Recorder {
-    return this.rec;
+  /** Hands every frame received from now on to the recorder (`Recorder.attach`); none stops that. */
+  setRecorder(recorder: FrameRecorder | undefined): void {
+    this.rec = recorder;
   }
 
   get connected(): boolean {
@@ -153,7 +156,7 @@ export abstract class Network implements ConnectionListener {
   }
 
   onRawMessage(frame: ConnectionFrame): void {
-    this.rec.record(frame);
+    this.rec?.record(frame);
   }
 
   onMessage(frame: ConnectionFrame): void {

@@ -13,6 +13,13 @@ export class Recorder {
 
   constructor(private readonly network: RecorderTarget) {}
 
+  /** A recorder of the frames the network receives, and that replays into it. */
+  static attach(network: RecorderTarget & { setRecorder(recorder: Recorder): void }): Recorder {
+    const recorder = new Recorder(network);
+    network.setRecorder(recorder);
+    return recorder;
+  }
+
   start(filter?: (classId: number | undefined) => boolean): void {
     this.filter = filter;
     this.sequence = new RecordSequence();

@@ -4,7 +4,7 @@ import type { UniquePopupUIType } from '../enums/UniquePopupUIType';
 import { Parameter, type StoredParameter } from '../translations/Parameter';
 import { Notification, Popup } from './Notification';
 import type { NotificationLocation } from './NotificationLocation';
-import { NotificationTranslation } from './NotificationTranslation';
+import { NotificationTranslation, deserializeParameters } from './NotificationTranslation';
 import { NotificationType } from './NotificationType';
 import type { PopupAction } from './PopupAction';
 
@@ -33,7 +33,7 @@ function storedParameter(record: StoredParameter): Parameter {
   if (key === TIMEOUT_ACTION && value !== null && typeof value === 'object') {
     const inner = (value as { parameters?: unknown }).parameters;
     if (Array.isArray(inner) && inner.length > 0) {
-      value = { ...(value as object), parameters: Parameter.deserialize(inner as StoredParameter[]) };
+      value = { ...(value as object), parameters: deserializeParameters(inner as StoredParameter[]) };
     }
   }
   return new Parameter(key, value, true);
@@ -68,7 +68,7 @@ export function deserializeNotification(data: StoredNotification | null | undefi
       // Pairs are stored with their own field names; "_key"/"_value" and "key"/"value" both occur.
       const action = (entry['_key'] ?? entry['key']) as PopupAction;
       const parameters = (entry['_value'] ?? entry['value']) as StoredParameter[] | undefined;
-      notification.AddAction(action, Parameter.deserialize(parameters));
+      notification.AddAction(action, deserializeParameters(parameters));
     }
   }
   return notification;

@@ -5,7 +5,7 @@ import { ViewType } from '../enums/ViewType';
 import { AutoTopUpOptionType, AutoTopUpType } from '../game/AutoTopUp';
 import { PreConfiguredActionType } from '../game/PreConfiguredActionType';
 import { Logger } from '../log/Logger';
-import { BetType } from '../../servermodel/generated/BetType';
+import type { BetType } from '../../servermodel/generated/BetType';
 import { ContainerType } from '../../servermodel/generated/ContainerType';
 import { TimeBankActivationType } from '../../servermodel/generated/TimeBankActivationType';
 import { PreConfiguredBetting } from './PreConfiguredBetting';
@@ -57,9 +57,14 @@ const b = (type: Pc, value: number): PreConfiguredBetting => PreConfiguredBettin
 const { MAX, BB } = PreConfiguredActionType;
 const POT$ = PreConfiguredActionType.POT$;
 
+// BetType.BET_TYPE_NO_LIMIT and BET_TYPE_POT_LIMIT, written as their numbers: the
+// defaults need no other bet type, and the whole table would start with every page.
+const NO_LIMIT = 2 as BetType.BET_TYPE_NO_LIMIT;
+const POT_LIMIT = 1 as BetType.BET_TYPE_POT_LIMIT;
+
 const BET_DEFAULTS: readonly [BetType, string, PreConfiguredBetting[], PreConfiguredBetting[]][] = [
-  [BetType.BET_TYPE_NO_LIMIT, 'bet_type_no_limit', [b(MAX, 0), b(BB, 3), b(BB, 2.5)], [b(MAX, 0), b(POT$, 100), b(POT$, 50)]],
-  [BetType.BET_TYPE_POT_LIMIT, 'bet_type_pot_limit', [b(POT$, 100), b(BB, 3), b(BB, 2.5)], [b(POT$, 100), b(POT$, 75), b(POT$, 50)]],
+  [NO_LIMIT, 'bet_type_no_limit', [b(MAX, 0), b(BB, 3), b(BB, 2.5)], [b(MAX, 0), b(POT$, 100), b(POT$, 50)]],
+  [POT_LIMIT, 'bet_type_pot_limit', [b(POT$, 100), b(BB, 3), b(BB, 2.5)], [b(POT$, 100), b(POT$, 75), b(POT$, 50)]],
 ];
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;

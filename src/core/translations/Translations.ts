@@ -7,8 +7,8 @@ import { SettingKey } from '../settings/SettingKey';
 import type { ReduxStore } from '../store/ReduxStore';
 import { loadLanguage } from '../util/loaders';
 import { ResourceLoadError } from '../util/errors';
-import { PokerGameType } from '../../servermodel/generated/PokerGameType';
-import { BetType } from '../../servermodel/generated/BetType';
+import type { PokerGameType } from '../../servermodel/generated/PokerGameType';
+import type { BetType } from '../../servermodel/generated/BetType';
 import { expandReferences } from './expandReferences';
 import { escapeHtml } from './markup';
 import { Parameter } from './Parameter';
@@ -20,6 +20,12 @@ export type TableLoader = (code: LanguageCode) => Promise<Record<string, string>
 type Params = readonly Parameter[] | null | undefined;
 
 const LOAD_LANGUAGE_PATH = 'settingsReducer.loadLanguage';
+
+// PokerGameType.POKER_GAME_TYPE_SOKO and BetType.BET_TYPE_POT_LIMIT, written as
+// their numbers: the texts need no other member, and the whole tables would
+// start with every page.
+const SOKO = 15 as PokerGameType.POKER_GAME_TYPE_SOKO;
+const POT_LIMIT = 1 as BetType.BET_TYPE_POT_LIMIT;
 
 const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
@@ -269,8 +275,8 @@ export class Translations {
     const noGame = gameType === undefined || gameType === null;
     if (noGame && !gameOnly) return this.betTypeAbbr(betType);
     if (betType === undefined || betType === null || gameOnly) return this.gameTypeAbbr(gameType);
-    if (gameType === PokerGameType.POKER_GAME_TYPE_SOKO) {
-      return betType === BetType.BET_TYPE_POT_LIMIT ? this.gameTypeAbbr(gameType) : undefined;
+    if (gameType === SOKO) {
+      return betType === POT_LIMIT ? this.gameTypeAbbr(gameType) : undefined;
     }
     return this.betTypeAbbr(betType) + ' ' + this.gameTypeAbbr(gameType);
   }

@@ -1,6 +1,8 @@
 import * as presence from './presence';
 import * as values from './values';
 import * as address from './address';
+import * as htcmdLinks from './htcmdLinks';
+import * as windowFeatures from './windowFeatures';
 import * as loaders from './loaders';
 import * as misc from './misc';
 import { mergeDeep } from './mergeDeep';
@@ -54,7 +56,7 @@ export class Utils {
 
   // host commands, links and texts
   static readonly parseHtcmdParameters = parseHtcmdParameters;
-  static readonly wrapHtcmd = address.wrapHtcmd;
+  static readonly wrapHtcmd = htcmdLinks.wrapHtcmd;
   static readonly isHtmlTag = misc.isHtmlTag;
   static readonly stripHtml = misc.stripHtml;
   static readonly listPlaceholders = misc.listPlaceholders;
@@ -71,7 +73,7 @@ export class Utils {
   static readonly getUrlParam = address.getUrlParam;
   static readonly getWindowParam = address.getWindowParam;
   static readonly getAppPath = address.getAppPath;
-  static readonly joinWindowParams = address.joinWindowParams;
+  static readonly joinWindowParams = windowFeatures.joinWindowParams;
 
   // resources
   static readonly loadLanguage = loaders.loadLanguage;

@@ -7,7 +7,7 @@ import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
-import type { AppEnvironmentBase } from './environment/AppEnvironmentBase';
+import type { AppEnvironmentCore } from './environment/AppEnvironmentCore';
 import { AppEnvironmentWidget } from './environment/AppEnvironmentWidget';
 
 export interface WidgetPage {
@@ -21,7 +21,7 @@ export interface WidgetPage {
   engines: EnginesFactory;
   hostedManager?: HostedManagerFactory;
   /** The page's environment; a widget's by default. */
-  environment?: () => AppEnvironmentBase;
+  environment?: () => AppEnvironmentCore;
   root: (uicontext: ApplicationContextUI) => ComponentChild;
 }
 

@@ -4,7 +4,7 @@ import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandle
 import { StateType } from '../../../core/enums/StateType';
 import type { ErrorCode } from '../../../core/error/ErrorCode';
 import type { ServerReply } from '../../../core/network/ServerMessages';
-import { SetPointsInfo, SetVipLevelsInfo } from '../../../core/store/actions/UserReduxActions';
+import { SetPointsInfo, SetVipLevelsInfo } from '../../../core/store/actions/LoyaltyInfoActions';
 import type { BaseState } from '../state/BaseState';
 import { SetBaseReduxInfo, SetGetPokerTemporaryTokenResult } from '../store/BaseReduxActions';
 import { POKER_GET_URLS_RESPONSE, PROMOTIONAL_INFO_PUSH, TEMPORARY_TOKEN_RESPONSE } from './BaseServerMessages';

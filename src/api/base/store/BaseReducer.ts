@@ -1,17 +1,18 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { withoutSecretParams } from '../../../core/connection/logSafe';
 import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
+import { DeferredService } from '../../../core/app/deferredService';
 import { PushView, SetView } from '../../../core/environment/WindowReduxActions';
-import { ApplicationAction } from '../../../core/enums/ApplicationAction';
+import type { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { CheckboxType } from '../../../core/enums/CheckboxType';
 import { EngineType } from '../../../core/enums/EngineType';
 import { MenuType } from '../../../core/enums/MenuType';
-import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import { ViewSetType } from '../../../core/enums/ViewSetType';
 import { ExitType } from '../../../core/exit/ExitType';
 import type { FullClientSlices } from '../../../core/host/FullClient';
 import { AbstractReducer, type RootState } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
+import type { Action } from '../../../core/store/ReduxActions';
 import { Parameter } from '../../../core/translations/Parameter';
 import { NotSupportedError } from '../../../core/util/errors';
 import type { BaseEngine } from '../engine/BaseEngine';
@@ -27,7 +28,6 @@ import {
   ExecuteApplicationAction,
   ExecuteExitAction,
   InvokeHtcmd,
-  RedirectOpenUrl,
   RemoveGetPokerTemporaryTokenResult,
   RemoveGetTeskUrlResult,
   SendIntegrationMessage,
@@ -40,7 +40,11 @@ import {
   SetPageVisible,
 } from './BaseReduxActions';
 import { BASE_REDUCER, type BaseSlice, initialBaseSlice } from './BaseSlice';
-import { applicationPath, openTarget, withBackUrl } from './openUrl';
+import { windowTableCode } from './windowInfo';
+
+// ApplicationAction.Exit, written as its text: the base slice acts on no other
+// application action, and the whole table would start with every page.
+const EXIT = 'Exit' as ApplicationAction.Exit;
 
 const json = (value: unknown): string => {
   try {
@@ -51,17 +55,6 @@ const json = (value: unknown): string => {
 };
 
 
-/** The table code of this window's window info; none without window info. */
-function windowTableCode(state: RootState | undefined): number | undefined {
-  const info = (state?.['windowReducer'] as { windowInfo?: { tableCode?: number } } | undefined)?.windowInfo;
-  return info ? info.tableCode : undefined;
-}
-
-function hasWindowInfo(state: RootState | undefined): boolean {
-  const info = (state?.['windowReducer'] as { windowInfo?: unknown } | undefined)?.windowInfo;
-  return info !== undefined && info !== null;
-}
-
 /**
  * The base slice: the host's casino data, readiness, visibility, network status and the
  * outcomes of URL and temporary-token requests, with the side effects through which the store
@@ -69,6 +62,8 @@ function hasWindowInfo(state: RootState | undefined): boolean {
  */
 export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> {
   readonly name = BASE_REDUCER;
+  /** Opening addresses: its code loads with the slice and is in before a player can ask. */
+  private readonly urlOpening = new DeferredService('url opening', () => import('./urlOpening'));
 
   constructor(context: ApplicationContext) {
     super(context);
@@ -203,39 +198,13 @@ export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> 
       this.logger.warn('Link empty');
       return;
     }
-    action.then(() => {
-      const tableCode = action.tableCode;
-      const state = this.state();
-      if (tableCode !== undefined && tableCode !== null && (!hasWindowInfo(state) || windowTableCode(state) !== tableCode)) {
-        this.logger.debug('Redirect Open url: ' + withoutSecretParams(url) + ' Table ' + tableCode);
-        this.dispatch(new RedirectOpenUrl({ tableCode, action }));
-        return;
-      }
-      const target = openTarget(action.windowParams, action.targetType) as OpenUrlTarget;
-      this.logger.info('Open url: ' + withoutSecretParams(url) + ' Target ' + target + ' Table ' + tableCode);
-      const address = withBackUrl(url, applicationPath());
-      const env = this.context.getAppEnvironment() as Partial<AppEnvironment> | undefined;
-      if (!env || typeof env.openUrl !== 'function') {
-        this.logger.warn('No environment to open urls');
-        return;
-      }
-      const api = this.context.getIntegrationApi();
-      const post = action.postParams;
-      const params = action.windowParams;
-      const fallback = (): void => {
-        const open = (): void => env.openUrl!(api, address, target, post, params);
-        import('./openUrlPopup').then(
-          (m) => this.dispatch(m.openUrlPopup(action.uniquePopupUIType, tableCode, open)),
-          (e: unknown) => this.logger.error('Part "open url popup" not loaded: ' + String((e as Error)?.message ?? e)),
-        );
-      };
-      env.openUrl(api, address, target, post, params, fallback, action.openWithFallback);
-    });
+    const host = { context: this.context, logger: this.logger, dispatch: (a: Action) => this.dispatch(a) };
+    action.then(() => this.urlOpening.call((m) => m.openRequestedUrl(host, action, url)));
   }
 
   private executeApplicationAction(action: ExecuteApplicationAction, state: RootState): void {
     if (this.context.isSlave()) return;
-    if (action.action !== ApplicationAction.Exit) return;
+    if (action.action !== EXIT) return;
     const parameters = action.parameters;
     const checkLoggedOut = Parameter.value('checkLoggedOut', parameters);
     const session = (state as FullClientSlices).session;

@@ -1,10 +1,10 @@
 // Handlers of the mission server messages: each turns a reply into store actions.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { BrowserUtils } from '../../../core/device/BrowserUtils';
+import { DeviceInfo } from '../../../core/device/deviceInfo';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { EngineType } from '../../../core/enums/EngineType';
 import type { ServerReply, ServerReplyClassId } from '../../../core/network/ServerMessages';
-import { wrapHtcmd } from '../../../core/util/address';
+import { wrapHtcmd } from '../../../core/util/htcmdLinks';
 import { baseSliceOf } from '../../base/store/BaseSlice';
 import type { MissionEngine } from '../engine/MissionEngine';
 import { codeOf, missionOf, progressUpdateOf, statusUpdateOf, type MissionRecord, type MissionUpdate } from '../state/MissionRecords';
@@ -61,7 +61,7 @@ export class NetworkMissionResponseHandler extends MissionHandler<typeof MISSION
   handle(message: ServerReply<typeof MISSIONS_RESPONSE>): void {
     const list = Array.isArray(message.missions) ? message.missions : [];
     this.logger.debug('Received missions: ' + list.length);
-    const web = BrowserUtils.isWebClient(baseSliceOf(this.context.reduxStore?.store.getState())?.clientType);
+    const web = DeviceInfo.isWebClient(baseSliceOf(this.context.reduxStore?.store.getState())?.clientType);
     const missions = new Map<number, MissionRecord>();
     for (const [code, wire] of this.records<WireMission>(message.missions, 'Mission')) {
       const onBadTask = (t: unknown): void => this.logger.warn('Task of mission ' + code + ' without a usable code left out: ' + JSON.stringify(t));

@@ -2,7 +2,7 @@
 // for every text it sends, and hands each accepted window message to the
 // message processor.
 import { HostOrigins } from '../../../core/connection/HostWindows';
-import { jsLiteralForHref } from '../../../core/util/address';
+import { jsLiteralForHref } from '../../../core/util/htcmdLinks';
 import { resourceUrl } from '../../../core/util/siteRoot';
 
 export const BridgeType = { UNKNOWN: 0, IOS8: 1, IOS9: 2, ANDROID: 3, QT_DL: 4, HTML5: 5 } as const;

@@ -6,6 +6,9 @@ import {
   RendererAsyncSerializableAction,
 } from '../ReduxActions';
 
+// The loyalty tables of the promotional push, which every widget's base handlers pass on.
+export { SetPointsInfo, SetVipLevelsInfo } from './LoyaltyInfoActions';
+
 /** Fields merged deeply into the slice's user info. */
 export type UserInfo = Record<string, unknown>;
 
@@ -19,14 +22,6 @@ export class SetCashBalance extends GameWindowSyncSerializableAction<{ balance: 
 
 export class SetPointBalance extends GameWindowSyncSerializableAction<{ balance: unknown }> {
   static readonly type = 'SetPointBalance';
-}
-
-export class SetPointsInfo extends GameWindowSyncSerializableAction<{ pointsInfo: unknown[] | undefined }> {
-  static readonly type = 'SetPointsInfo';
-}
-
-export class SetVipLevelsInfo extends GameWindowSyncSerializableAction<{ vipLevelsInfo: unknown[] | undefined }> {
-  static readonly type = 'SetVipLevelsInfo';
 }
 
 export class SetDynamicBalance extends GameWindowSyncSerializableAction<{ balanceType: unknown; balance: unknown }> {

@@ -1,4 +1,6 @@
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
+import { DeviceInfo } from '../../../core/device/deviceInfo';
+import { fullScreenApi, fullScreenApiEnabled } from '../../../core/device/FullScreenApi';
 
 // The page's answers, read by the browser tests.
 async function answers(): Promise<Record<string, unknown>> {
@@ -8,9 +10,9 @@ async function answers(): Promise<Record<string, unknown>> {
     bigScreen: BrowserUtils.isBigScreen(),
     deviceType: BrowserUtils.getDeviceType(),
     ios: BrowserUtils.isIOS(),
-    family: BrowserUtils.getDeviceFamily(),
-    osVersion: BrowserUtils.getDeviceOsVersion(),
-    deviceName: BrowserUtils.getDeviceName(),
+    family: DeviceInfo.getDeviceFamily(),
+    osVersion: DeviceInfo.getDeviceOsVersion(),
+    deviceName: DeviceInfo.getDeviceName(),
     orientation: BrowserUtils.getOrientation(),
     touchable: BrowserUtils.isTouchable(),
     chrome: BrowserUtils.isChrome(),
@@ -20,9 +22,9 @@ async function answers(): Promise<Record<string, unknown>> {
     visible: BrowserUtils.isPageVisible(),
     screen: BrowserUtils.getScreenInfo(),
     parent: BrowserUtils.getParentWindow() === undefined ? 'none' : 'some',
-    fullScreenFamily: BrowserUtils.fullScreenApi.names?.[0],
-    fullScreenEnabled: BrowserUtils.fullScreenApiEnabled(),
-    fingerprint: await BrowserUtils.getDigitalFingerprint(),
+    fullScreenFamily: fullScreenApi().names?.[0],
+    fullScreenEnabled: fullScreenApiEnabled(),
+    fingerprint: await DeviceInfo.getDigitalFingerprint(),
   };
 }
 

@@ -1,14 +1,14 @@
 import type { HostChannel } from '../../../core/environment/AppEnvironment';
-import { AppEnvironmentBase } from './AppEnvironmentBase';
+import { AppEnvironmentCore } from './AppEnvironmentCore';
 
 /** A widget inside the host: it has no language of its own and hands every address to the host. */
-export class AppEnvironmentWidget extends AppEnvironmentBase {
+export class AppEnvironmentWidget extends AppEnvironmentCore {
   override getLanguageString(): string | undefined {
     return undefined;
   }
 
   /** Sends host message 104 with the address as given; the host opens it outside the widget. Other arguments are ignored. */
-  override openUrl(hostChannel: HostChannel | undefined, url: string, ..._ignored: unknown[]): void {
+  openUrl(hostChannel: HostChannel | undefined, url: string, ..._ignored: unknown[]): void {
     if (!url) {
       this.logger.info('Invalid url: ' + url);
       return;

@@ -1,0 +1,189 @@
+import { AudioPreset } from '../../../core/audio/audioPreset';
+import type { Connection, ConnectionListener } from '../../../core/connection/Connection';
+import { PostMessageConnection } from '../../../core/connection/PostMessageConnection';
+import { BrowserUtils } from '../../../core/device/BrowserUtils';
+import { ApplicationMode } from '../../../core/enums/ApplicationMode';
+import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
+import type { IAppEnvironment } from '../../../core/app/AppEnvironment';
+import type { HostChannel, OpenUrlFallback } from '../../../core/environment/AppEnvironment';
+import { isOpenableUrl } from '../../../core/environment/urlPolicy';
+import { WindowReducer, type WindowContext } from '../../../core/environment/WindowReducer';
+import { Logger } from '../../../core/log/Logger';
+import type { StoreReducer } from '../../../core/store/ReduxStore';
+import { getUrlParam } from '../../../core/util/address';
+import { NotSupportedError } from '../../../core/util/errors';
+import { installDoubleTapGuard } from './doubleTapGuard';
+
+export const IFRAME_VIEW = 'tesk-iframe-view';
+export const IFRAME_CLOSE_MARK = 'closing-tesk-iframe-mark';
+const CASINO_FRAME = 'casino-game-iframe';
+const CASINO_WRAPPER = 'casino-game-wrapper';
+export const SHOWN_CLASS = 'show-animated';
+const POLL_MS = 50;
+
+function decodedQuery(): string {
+  const q = location.search.replace(/^\?/, '');
+  try {
+    return decodeURIComponent(q);
+  } catch {
+    return q;
+  }
+}
+
+/**
+ * What every page environment does: mode, storage, language, the window slice,
+ * listeners, the host connection, the casino game frame and the back-office
+ * frame's close, redirects and the address check. How an address opens is the
+ * subclass's: a widget hands it to the host (`AppEnvironmentWidget`), a page in
+ * a browser opens it itself (`AppEnvironmentBase`).
+ */
+export abstract class AppEnvironmentCore implements IAppEnvironment {
+  protected readonly logger: Logger;
+  readonly defaultWindowParams = { width: '800', height: '600' };
+  private readonly pendingListeners = new Map<object, ReturnType<typeof setInterval>>();
+
+  constructor(private readonly mode: ApplicationMode) {
+    this.logger = new Logger(new.target.name);
+    // The player itself is made by the first sound; pages with a track pool make it at once.
+    AudioPreset.setMode(mode === ApplicationMode.WIDGET ? ApplicationMode.WIDGET : undefined);
+    if (mode !== ApplicationMode.WIDGET) {
+      import('../../../core/audio/Audio').then(
+        (m) => m.Audio.getAudio(),
+        (e: unknown) => this.logger.error('Part "sound player" not loaded: ' + String((e as Error)?.message ?? e)),
+      );
+    }
+    this.preventDoubleTapZoom();
+  }
+
+  tableCodes(): never {
+    throw new NotSupportedError('Not supported tableCodes function');
+  }
+
+  windowIndex(_index: number): never {
+    throw new NotSupportedError('Not supported windowIndex function');
+  }
+
+  getMode(): ApplicationMode {
+    return this.mode;
+  }
+
+  getStorage(): Storage {
+    return BrowserUtils.storage();
+  }
+
+  preventDoubleTapZoom(): void {
+    if (typeof document === 'undefined') return;
+    if (document.body) installDoubleTapGuard(document.body);
+    else document.addEventListener('DOMContentLoaded', () => installDoubleTapGuard(document.body), { once: true });
+  }
+
+  getLanguageString(): string | undefined {
+    const lang = getUrlParam('lang');
+    if (lang) return lang;
+    const language = getUrlParam('language');
+    return language ? language : 'EN';
+  }
+
+  getHtcmdString(): string {
+    return decodedQuery();
+  }
+
+  getReducers(context: unknown): StoreReducer[] {
+    return [new WindowReducer(context as WindowContext)];
+  }
+
+  openCasinoGameFrame(url: string): void {
+    if (!this.allowed(url)) return;
+    this.setCasinoGameFrame(true);
+    const frame = document.getElementById(CASINO_FRAME) as HTMLIFrameElement | null;
+    if (frame) frame.src = url;
+  }
+
+  closeCasinoGameFrame(): void {
+    this.setCasinoGameFrame(false);
+    const frame = document.getElementById(CASINO_FRAME) as HTMLIFrameElement | null;
+    if (frame) frame.src = '';
+  }
+
+  setCasinoGameFrame(visible: boolean): void {
+    const wrapper = document.getElementById(CASINO_WRAPPER);
+    if (wrapper) wrapper.style.display = visible ? 'flex' : 'none';
+  }
+
+  close3rdPartyFrame(): void {
+    document.getElementById(IFRAME_VIEW)?.classList.remove(SHOWN_CLASS);
+    const mark = document.getElementById(IFRAME_CLOSE_MARK);
+    if (!mark) return;
+    mark.style.display = 'none';
+    // A copy of the mark carries none of its click handlers.
+    mark.replaceWith(mark.cloneNode(true));
+  }
+
+  redirect(url: string): void {
+    if (!url) {
+      this.logger.warn('Try to redirect on empty url');
+      return;
+    }
+    if (this.allowed(url)) location.href = url;
+  }
+
+  abstract openUrl(
+    hostChannel: HostChannel | undefined,
+    url: string,
+    target?: OpenUrlTarget,
+    postParams?: readonly string[],
+    windowParams?: string,
+    fallback?: OpenUrlFallback,
+    openWithFallback?: boolean,
+  ): void;
+
+  closeWindow(): void {
+    window.close();
+    if (!window.closed) throw new NotSupportedError("Can't close self window");
+  }
+
+  addEventListener(
+    target: EventTarget | null | undefined,
+    type: string,
+    handler: EventListenerOrEventListenerObject,
+    options?: boolean | AddEventListenerOptions,
+  ): void {
+    if (target === null || target === undefined) return;
+    const canListen = (): boolean => typeof (target as Partial<EventTarget>).addEventListener === 'function';
+    if (canListen()) {
+      target.addEventListener(type, handler, options);
+      return;
+    }
+    if (this.pendingListeners.has(target)) return;
+    const timer = setInterval(() => {
+      if (!canListen()) return;
+      clearInterval(timer);
+      this.pendingListeners.delete(target);
+      target.addEventListener(type, handler, options);
+    }, POLL_MS);
+    this.pendingListeners.set(target, timer);
+  }
+
+  setWindowTableCode(_code: number): never {
+    throw new NotSupportedError('Not supported setWindowTableCode function');
+  }
+
+  setPendingSessionCode(_code: number): never {
+    throw new NotSupportedError('Not supported setPendingSessionCode function');
+  }
+
+  removePendingSessionCode(_code: number): never {
+    throw new NotSupportedError('Not supported removePendingSessionCode function');
+  }
+
+  createConnection(receiver: Window | undefined, listener: ConnectionListener): Connection {
+    return new PostMessageConnection(window, receiver, listener);
+  }
+
+  /** Only web addresses open; any other scheme is refused with a warning. */
+  protected allowed(url: string, allowHtcmd = false): boolean {
+    if (isOpenableUrl(url, location.href, allowHtcmd)) return true;
+    this.logger.warn('Refused to open url: ' + url);
+    return false;
+  }
+}
