@@ -61,7 +61,7 @@ export function pageSizes(dist) {
     };
     for (const f of pageFiles(dist, key)) visit(f);
     // Parts the frame loads while it starts count as first-screen bytes.
-    for (const f of [...first]) for (const i of byFile.get(f)?.dynamicImports ?? []) if (START_PARTS.includes(i)) visit(manifest[i].file);
+    for (const f of [...first]) for (const i of byFile.get(f)?.dynamicImports ?? []) if (isStartPart(manifest, i)) visit(manifest[i].file);
     // Later: every chunk reached only through dynamic import().
     const later = new Set();
     const visitLater = (file) => {
@@ -94,10 +94,25 @@ export function pageSizes(dist) {
 
 /**
  * Modules the frame imports on its own while it starts and waits for before the
- * first view renders (src/core/app/Application.ts: the view formatters and the
+ * first view renders (src/core/app/Application.ts: the date formatter and the
  * promise bridge), as manifest keys.
  */
-export const START_PARTS = ['core/format/DateTimeFormatter.ts', 'core/format/HandStrengthFormatter.ts', 'core/store/ReduxCommunicator.ts'];
+export const START_PARTS = ['core/format/DateTimeFormatter.ts', 'core/store/ReduxCommunicator.ts'];
+
+/** The start part a manifest key stands for: by source, or a shared chunk named after it. */
+function startPartOf(manifest, key) {
+  const e = manifest[key];
+  return START_PARTS.find((p) => key === p || e?.src === p || (key.startsWith('_') && e?.name === posix.basename(p, '.ts')));
+}
+
+const isStartPart = (manifest, key) => startPartOf(manifest, key) !== undefined;
+
+/** Start parts the build's manifest does not hold (renamed or moved: they would leave the count unnoticed). */
+export function missingStartParts(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const found = new Set(Object.keys(manifest).map((k) => startPartOf(manifest, k)));
+  return START_PARTS.filter((p) => !found.has(p));
+}
 
 /** A widget page: a page under html/ that is not a test page. */
 export function isWidgetPage(page) {

@@ -15,7 +15,7 @@ import type { Parameter } from '../translations/Parameter';
 import type { IAppEnvironment } from './AppEnvironment';
 import { AppServices, type HostedManager, type ReduxCommunicator, type SwipeUpControl, type Translations } from './AppServices';
 import type { EventBusLike } from './ApplicationContext';
-import { loadViewFormatters, viewFormatters, type ViewFormatterModules } from './viewFormatters';
+import { dateTimeFormatterModule, handStrengthFormatterModule, loadDateTimeFormatter, loadViewFormatters } from './viewFormatters';
 
 // "http", at least one character, a "|" and at least one character after it,
 // on one line; the split falls on the last such "|".
@@ -47,17 +47,17 @@ export class ApplicationContextUI {
   ) {
     this.numberFormatter = NumberFormatter.getInstance(config);
     this.communicator = AppServices.reduxCommunicator(reduxStore);
-    // Made at once when loaded (start-up loads them first), so the date
+    // Made at once when loaded (start-up loads it first), so the date
     // formatter hears of the server clock from the start.
-    if (viewFormatters()) this.makeFormatters();
+    if (dateTimeFormatterModule()) this.makeFormatters();
   }
 
   /**
-   * Loads the date and hand-strength formatters; `Application.create` has done
-   * so before it answers.
+   * Loads the date formatter; `Application.create` has done so before it
+   * answers. The hand-strength formatter comes with the first hand (`ready`).
    */
   static loadFormatters(): Promise<void> {
-    return loadViewFormatters().then(() => undefined);
+    return loadDateTimeFormatter().then(() => undefined);
   }
 
   /** Resolves when `dateTimeFormatter` and `hsFormatter` can be read. */
@@ -75,7 +75,8 @@ export class ApplicationContextUI {
 
   get hsFormatter(): HandStrengthFormatter {
     if (!this.handFormatter) this.makeFormatters();
-    return this.handFormatter!;
+    if (!this.handFormatter) throw new Error('Hand-strength formatter not loaded yet: await ready() first');
+    return this.handFormatter;
   }
 
   get mode(): ApplicationMode {
@@ -137,10 +138,11 @@ export class ApplicationContextUI {
   }
 
   private makeFormatters(): void {
-    const m: ViewFormatterModules | undefined = viewFormatters();
-    if (!m) throw new Error('View formatters not loaded yet: await ApplicationContextUI.loadFormatters() first');
-    this.dtFormatter ??= m.DateTimeFormatter.getInstance(this.config, this.reduxStore);
-    this.handFormatter ??= m.HandStrengthFormatter.getInstance(this);
+    const dt = dateTimeFormatterModule();
+    if (!dt) throw new Error('Date formatter not loaded yet: await ApplicationContextUI.loadFormatters() first');
+    this.dtFormatter ??= dt.getInstance(this.config, this.reduxStore);
+    const hs = handStrengthFormatterModule();
+    if (hs) this.handFormatter ??= hs.getInstance(this);
   }
 
   private dispatch(action: Action | undefined): void {

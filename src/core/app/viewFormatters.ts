@@ -1,6 +1,7 @@
 // The date and hand-strength formatters of the view context, loaded apart from
-// the frame (the date formatter brings dayjs). Start-up loads them beside the
-// configuration, so they are in before the first view renders.
+// the frame (the date formatter brings dayjs). Start-up loads the date formatter
+// beside the configuration, so it is in before the first view renders; the
+// hand-strength formatter comes with the first hand a page shows.
 import type * as DateTimeModule from '../format/DateTimeFormatter';
 import type * as HandStrengthModule from '../format/HandStrengthFormatter';
 
@@ -9,22 +10,54 @@ export interface ViewFormatterModules {
   HandStrengthFormatter: typeof HandStrengthModule.HandStrengthFormatter;
 }
 
-let modules: ViewFormatterModules | undefined;
-let loading: Promise<ViewFormatterModules> | undefined;
-
-/** Loads both formatter modules once; later calls answer the same promise. */
-export function loadViewFormatters(): Promise<ViewFormatterModules> {
-  loading ??= Promise.all([import('../format/DateTimeFormatter'), import('../format/HandStrengthFormatter')]).then(
-    ([dt, hs]) => (modules = { DateTimeFormatter: dt.DateTimeFormatter, HandStrengthFormatter: hs.HandStrengthFormatter }),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
+/** Loads a module once; a failed load is tried again by the next call. */
+function once<T>(load: () => Promise<T>): { load(): Promise<T>; loaded(): T | undefined } {
+  let value: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (v) => (value = v),
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      )),
+    loaded: () => value,
+  };
 }
 
-/** The loaded modules; none before `loadViewFormatters` has resolved. */
+const dateTime = once(() => import('../format/DateTimeFormatter').then((m) => m.DateTimeFormatter));
+const handStrength = once(() => import('../format/HandStrengthFormatter').then((m) => m.HandStrengthFormatter));
+
+/** Loads the date formatter's module once. */
+export function loadDateTimeFormatter(): Promise<ViewFormatterModules['DateTimeFormatter']> {
+  return dateTime.load();
+}
+
+/** Loads the hand-strength formatter's module once. */
+export function loadHandStrengthFormatter(): Promise<ViewFormatterModules['HandStrengthFormatter']> {
+  return handStrength.load();
+}
+
+/** Loads both formatter modules once; later calls answer the same modules. */
+export function loadViewFormatters(): Promise<ViewFormatterModules> {
+  return Promise.all([dateTime.load(), handStrength.load()]).then(([DateTimeFormatter, HandStrengthFormatter]) => ({ DateTimeFormatter, HandStrengthFormatter }));
+}
+
+/** Both modules once loaded; none before. */
 export function viewFormatters(): ViewFormatterModules | undefined {
-  return modules;
+  const d = dateTime.loaded();
+  const h = handStrength.loaded();
+  return d && h ? { DateTimeFormatter: d, HandStrengthFormatter: h } : undefined;
+}
+
+/** The date formatter's module once loaded. */
+export function dateTimeFormatterModule(): ViewFormatterModules['DateTimeFormatter'] | undefined {
+  return dateTime.loaded();
+}
+
+/** The hand-strength formatter's module once loaded. */
+export function handStrengthFormatterModule(): ViewFormatterModules['HandStrengthFormatter'] | undefined {
+  return handStrength.loaded();
 }
