@@ -22,16 +22,17 @@ const TITLE_WIDTH = 380;
 const fittedText = new WeakMap<SVGTextElement, string | null>();
 
 /**
- * Squeezes titles longer than the tile (long words of some languages) into its width.
- * Writes first, then the reads, then the writes again: one layout at most.
+ * Squeezes titles longer than the tile (long words of some languages) into its width:
+ * the titles not fitted for their text yet, first all writes, then all reads, then
+ * the writes, so that one layout at most is made.
  */
 function fitTitles(root: Element | null | undefined): void {
-  const stale = [...(root?.querySelectorAll<SVGTextElement>('text.title') ?? [])].filter((text) => !fittedText.has(text) || fittedText.get(text) !== text.textContent);
+  const stale = [...(root?.querySelectorAll<SVGTextElement>('text.title') ?? [])].filter((text) => fittedText.get(text) !== text.textContent);
   for (const text of stale) {
     text.removeAttribute('textLength');
     text.removeAttribute('lengthAdjust');
   }
-  const long = stale.map((text) => typeof text.getComputedTextLength === 'function' && text.getComputedTextLength() > TITLE_WIDTH);
+  const long = stale.map((text) => (text.getComputedTextLength?.() ?? 0) > TITLE_WIDTH);
   stale.forEach((text, i) => {
     if (long[i]) {
       text.setAttribute('textLength', String(TITLE_WIDTH));
