@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
 import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName, COMPILER_HELPERS } from './scripts/site.ts';
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 
 export default defineConfig({
   root: SRC,
   base: './',
   publicDir: false,
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  plugins: [pageListPlugin(), resourcesPlugin(), staticPagesPlugin(), globalsPlugin(), devHostHintPlugin(), quietPlainScriptsPlugin()],
+  plugins: [pageListPlugin(), resourcesPlugin(), staticPagesPlugin(), globalsPlugin(), devHostHintPlugin(), quietPlainScriptsPlugin(), compileHintsPlugin()],
   // The dependency scan reads files with import.meta.glob as plain JSX: give it the same runtime.
   optimizeDeps: { rolldownOptions: { transform: { jsx: { runtime: 'automatic', importSource: 'preact' } } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

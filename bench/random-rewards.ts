@@ -9,7 +9,8 @@ interface Ctx {
 }
 
 const FRAME_BUDGET_MS = 16.7;
-const RUNS = 7;
+// Pairs of widget and peer runs: enough for a steady median on a busy machine.
+const RUNS = 15;
 const SPIN_MS = 8000;
 
 const median = (xs: number[]): number => {

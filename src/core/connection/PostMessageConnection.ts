@@ -1,5 +1,6 @@
 import { AbstractConnection, type ConnectionFrame, type ConnectionListener, failureText } from './Connection';
 import { HostOrigins } from './HostWindows';
+import { holdingLines } from '../log/Logger';
 import { logText, unparsedText } from './logSafe';
 import type { PostMessageBridge } from './PostMessageBridge';
 import { PostMessageBridgeFactory } from './PostMessageBridgeFactory';
@@ -83,7 +84,9 @@ export class PostMessageConnection extends AbstractConnection {
     }
   }
 
-  private readonly onWindowMessage = (event: MessageEvent): void => {
+  private readonly onWindowMessage = (event: MessageEvent): void => holdingLines(() => this.receive(event));
+
+  private receive(event: MessageEvent): void {
     const data: unknown = event.data;
     if (data === undefined || data === null || isDevToolTraffic(data)) return;
     if (!HostOrigins.accepts(this.sender, event.source, event.origin)) {
@@ -104,5 +107,5 @@ export class PostMessageConnection extends AbstractConnection {
     } catch (e) {
       this.logger.error('Error handle incoming post message: ' + failureText(e));
     }
-  };
+  }
 }

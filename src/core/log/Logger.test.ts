@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger, type RemoteLogSink } from './Logger';
+import { holdingLines, Logger, type RemoteLogSink } from './Logger';
 import { LogLevel } from './LogLevel';
 
 const PREFIX = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}\.\d{3} [IWED] \[[^\]]*\] /;
@@ -57,6 +57,39 @@ describe('Logger lines', () => {
       ['debug', ' bare'],
     ]);
     expect(copies).toEqual([]);
+  });
+});
+
+describe('lines held while a message is handled', () => {
+  it('writes them once the handling returns, in order, on their channels; the remote copy at once', () => {
+    const log = new Logger('H');
+    holdingLines(() => {
+      log.info('one');
+      log.debugNative('two');
+      // A nested hold writes nothing of its own: the outer one writes all.
+      holdingLines(() => log.error('three'));
+      log.warn('four');
+      expect(lines).toEqual([]);
+      expect(copies.map(([text]) => text)).toEqual(['one', 'three', 'four']);
+    });
+    expect(lines.map((l) => [l.channel, strip(l.line)])).toEqual([
+      ['log', ' one'],
+      ['debug', ' two'],
+      ['error', ' three'],
+      ['warn', ' four'],
+    ]);
+    log.info('after');
+    expect(lines).toHaveLength(5);
+  });
+
+  it('writes them when the handling throws, and lets the error through', () => {
+    expect(() =>
+      holdingLines(() => {
+        new Logger('H').info('before the fault');
+        throw new Error('fault');
+      }),
+    ).toThrow('fault');
+    expect(lines.map((l) => strip(l.line))).toEqual([' before the fault']);
   });
 });
 

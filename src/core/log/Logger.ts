@@ -28,6 +28,35 @@ function timestamp(now = Date.now()): string {
 const text = redactValue;
 
 type Mark = 'I' | 'W' | 'E' | 'D';
+type Method = 'error' | 'warn' | 'log' | 'debug';
+
+// Lines held while one incoming message is handled, written when it is done.
+let held: Array<[Method, string]> | undefined;
+
+function print(method: Method, line: string): void {
+  if (held) held.push([method, line]);
+  else console[method](line);
+}
+
+/**
+ * Runs `handle`, holding the console lines written meanwhile until it returns,
+ * then writes them in order. A console that records where each line came from
+ * (an attached inspector) pays for every frame on the stack: lines written
+ * from here cost it little, however deep the handlers that made them.
+ */
+export function holdingLines(handle: () => void): void {
+  if (held) {
+    handle();
+    return;
+  }
+  const lines: Array<[Method, string]> = (held = []);
+  try {
+    handle();
+  } finally {
+    held = undefined;
+    for (const [method, line] of lines) console[method](line);
+  }
+}
 
 /** A named logger: one console line per call, filtered by one page-wide level. */
 export class Logger {
@@ -88,7 +117,7 @@ export class Logger {
   debugNative(message: unknown, detail?: unknown): void {
     if (Logger.LOG_LEVEL < LogLevel.DEBUG) return;
     const line = this.format('D') + ' ' + text(message) + (detail === undefined || detail === null ? '' : ' ' + text(detail));
-    console.debug(line);
+    print('debug', line);
   }
 
   // Each value is turned into text once, and only for a level that is on.
@@ -97,19 +126,7 @@ export class Logger {
     const msg = text(message);
     const parts = extras.length ? extras.map(text) : extras;
     const line = this.format(mark) + ' ' + msg + (parts.length ? ' ' + parts.join(' - ') : '');
-    switch (level) {
-      case LogLevel.ERROR:
-        console.error(line);
-        break;
-      case LogLevel.WARNING:
-        console.warn(line);
-        break;
-      case LogLevel.INFO:
-        console.log(line);
-        break;
-      default:
-        console.debug(line);
-    }
+    print(level === LogLevel.ERROR ? 'error' : level === LogLevel.WARNING ? 'warn' : level === LogLevel.INFO ? 'log' : 'debug', line);
     if (remoteSink) {
       try {
         remoteSink.logMessage(parts.length ? msg + ' ' + parts.join(',') : msg, level);

@@ -21,28 +21,55 @@ const TITLE_WIDTH = 380;
 /** The text each title was last fitted for: an update that leaves it alone measures nothing. */
 const fittedText = new WeakMap<SVGTextElement, string | null>();
 
-/** Squeezes titles longer than the tile (long words of some languages) into its width. */
+/**
+ * Squeezes titles longer than the tile (long words of some languages) into its width:
+ * the titles not fitted for their text yet, first all writes, then all reads, then
+ * the writes, so that one layout at most is made.
+ */
 function fitTitles(root: Element | null | undefined): void {
-  for (const text of root?.querySelectorAll<SVGTextElement>('text.title') ?? []) {
-    if (fittedText.has(text) && fittedText.get(text) === text.textContent) continue;
+  const stale = [...(root?.querySelectorAll<SVGTextElement>('text.title') ?? [])].filter((text) => fittedText.get(text) !== text.textContent);
+  for (const text of stale) {
     text.removeAttribute('textLength');
     text.removeAttribute('lengthAdjust');
-    if (typeof text.getComputedTextLength === 'function' && text.getComputedTextLength() > TITLE_WIDTH) {
+  }
+  const long = stale.map((text) => (text.getComputedTextLength?.() ?? 0) > TITLE_WIDTH);
+  stale.forEach((text, i) => {
+    if (long[i]) {
       text.setAttribute('textLength', String(TITLE_WIDTH));
       text.setAttribute('lengthAdjust', 'spacingAndGlyphs');
     }
     fittedText.set(text, text.textContent);
-  }
+  });
 }
 
 /** One tile per reward type: picture, spins badge and title; a tile with spins opens its game. */
 export class RandomRewardsLobbyView extends Component<RandomRewardsLobbyProps> {
+  /** Fits the titles once the browser has laid the tiles out, before they paint. */
+  private observer: ResizeObserver | undefined;
+  private laidOut = false;
+
   override componentDidMount(): void {
-    fitTitles(this.base as Element | null);
+    const root = this.base as Element | null;
+    if (!root || typeof ResizeObserver !== 'function') {
+      fitTitles(root);
+      return;
+    }
+    // Measuring here would force the first layout of the tiles at once; the
+    // observer reads the layout the browser makes for the frame anyway.
+    this.observer = new ResizeObserver(() => {
+      this.laidOut = true;
+      fitTitles(this.base as Element | null);
+    });
+    this.observer.observe(root);
   }
 
   override componentDidUpdate(): void {
-    fitTitles(this.base as Element | null);
+    if (!this.observer || this.laidOut) fitTitles(this.base as Element | null);
+  }
+
+  override componentWillUnmount(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
   }
 
   private tile(type: RandomRewardType | undefined, group: RewardTypeGroup): ComponentChild {
