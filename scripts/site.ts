@@ -229,6 +229,12 @@ interface Bundle {
   assets: Map<string, Uint8Array>;
 }
 
+// Loggers are named after their classes: class names are kept, as in the site's build.
+const globalOutput = (minify: boolean) =>
+  minify
+    ? ({ keepNames: true, minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } } as const)
+    : ({ keepNames: true } as const);
+
 async function bundleGlobal(entry: string, fileName: string, write: boolean, outDir?: string): Promise<Bundle> {
   const name = basename(entry).replace(/\.(global|script)\.ts$/, '').replace(/[^A-Za-z0-9_]+(.)?/g, (_m, c: string | undefined) => (c ?? '').toUpperCase());
   const parts = new Map<string, string>();
@@ -247,7 +253,7 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
       copyPublicDir: false,
       minify: write,
       lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => fileName, cssFileName: fileName.replace(/\.js$/, '') },
-      rollupOptions: { output: { keepNames: true } },
+      rollupOptions: { output: globalOutput(write) },
     },
   });
   for (const [part, id] of parts) {
@@ -261,7 +267,7 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
         emptyOutDir: false,
         copyPublicDir: false,
         lib: { entry: id, formats: ['es'], fileName: () => `${posix.dirname(fileName)}/parts/${part}.js` },
-        rollupOptions: { output: { keepNames: true } },
+        rollupOptions: { output: globalOutput(true) },
       },
     });
   }
