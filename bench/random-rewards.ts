@@ -22,11 +22,15 @@ const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** Runs in every frame before its scripts: frame deltas and long tasks while recording. */
 function instrument(): void {
-  const bench = { deltas: [] as number[], longTasks: [] as number[], recording: false };
+  const bench = { deltas: [] as number[], longTasks: [] as number[], ownLongTasks: [] as number[], recording: false };
   (window as unknown as { __rrBench: typeof bench }).__rrBench = bench;
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (bench.recording) bench.longTasks.push(e.duration);
+      for (const e of list.getEntries()) {
+        if (bench.recording) bench.longTasks.push(e.duration);
+        // Every long task of this frame's own code, from its first script on.
+        if (e.name === 'self') bench.ownLongTasks.push(e.duration);
+      }
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // no long-task timing in this browser
@@ -79,10 +83,12 @@ export async function run(ctx: Ctx): Promise<Row[]> {
   // Widget and bare-Preact peer, interleaved run by run in the same chromium.
   const lobby: number[] = [];
   const peer: number[] = [];
+  const startLongTasks: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     for (const [isPeer, times] of [[false, lobby], [true, peer]] as const) {
       const h = await openHost(browser, ctx.baseUrl, 'lobby', isPeer);
       times.push(await timeToLobby(h.page));
+      if (!isPeer) startLongTasks.push(...(await h.widget.evaluate(() => (window as any).__rrBench.ownLongTasks as number[])));
       await h.close();
     }
   }
@@ -126,6 +132,12 @@ export async function run(ctx: Ctx): Promise<Row[]> {
       value: spin.deltas.filter((d) => d > FRAME_BUDGET_MS * 1.5).length,
       unit: 'count',
       note: 'intervals over 1.5 frame budgets',
+    },
+    {
+      name: 'random-rewards: long tasks in the widget from load to lobby rendered (all ' + RUNS + ' runs)',
+      value: startLongTasks.length,
+      unit: 'count',
+      note: 'budget 0' + (startLongTasks.length ? '; longest ' + Math.round(Math.max(...startLongTasks)) + ' ms' : ''),
     },
     { name: 'random-rewards: long tasks during the spin', value: spin.longTasks.length, unit: 'count', note: 'budget 0' },
   ];

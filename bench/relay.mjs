@@ -25,6 +25,18 @@ function burst([n, kind]) {
   });
 }
 
+/** Runs in every frame before its scripts: the frame's own long tasks. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'self') window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+}
+
 async function rate(page, widget, kind) {
   let best = 0;
   for (let r = 0; r < ROUNDS; r++) {
@@ -69,13 +81,16 @@ export async function run(ctx) {
   // The built-in configuration leaves "log_level" null: the logger stays at DEBUG.
   for (const level of ['WARNING', 'DEBUG']) {
     const context = await browser.newContext();
+    await context.addInitScript(watchLongTasks);
     const page = await context.newPage();
     await page.goto(ctx.baseUrl + '/html/test/frame-host/index.html?widget=' + encodeURIComponent('../frame-bench/index.html'));
     const widget = page.frame({ name: 'widget' });
     await widget.waitForFunction(() => window.bench !== undefined);
     const bare = await rate(page, widget, 'bare');
     await widget.evaluate((l) => window.bench.setup(l), level);
+    await widget.evaluate(() => (window.__longTasks.length = 0));
     const relay = await rate(page, widget, 'relay');
+    const longTasks = await widget.evaluate(() => window.__longTasks);
     await context.close();
     rows.push({
       name: `relayed server messages, host post to handler (log level ${level})`,
@@ -84,6 +99,12 @@ export async function run(ctx) {
       floor: Math.round(bare),
       ratio: relay / bare,
       note: level === 'WARNING' ? 'peer: bare postMessage between the same windows; aim >= 0.5x' : 'built-in level; every message logged twice at INFO',
+    });
+    rows.push({
+      name: `long tasks in the widget while relaying ${ROUNDS * N} messages (log level ${level})`,
+      value: longTasks.length,
+      unit: 'count',
+      note: 'aim 0' + (longTasks.length ? '; longest ' + Math.round(Math.max(...longTasks)) + ' ms' : ''),
     });
   }
   rows.push(await logCost(browser, ctx.baseUrl));
