@@ -98,7 +98,7 @@ describe('asset catalogue', () => {
     expect(entries[a]).toBe(entries[b]);
   });
 
-  it('ships the avatar pictures that getAvatarImg names', () => {
+  it('ships the avatar pictures that avatarImg names', () => {
     const dir = join(RESOURCES, 'images', 'avatars-assets');
     expect(existsSync(join(dir, 'none.jpg'))).toBe(true);
     for (let n = 0; n <= 77; n++) expect(existsSync(join(dir, `avatar-${String(n).padStart(2, '0')}.jpg`)), String(n)).toBe(true);

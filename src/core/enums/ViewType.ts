@@ -33,42 +33,9 @@ export enum ViewType {
   LOBBY_SCHEDULED = 'LOBBY_SCHEDULED',
 }
 
-/** View words of the "clientviewselection" host command (lower case only). */
-const HTCMD_WORDS: Readonly<Record<string, ViewType>> = {
-  vip: ViewType.VIP,
-  bonus: ViewType.BONUS,
-  tickets: ViewType.TICKETS,
-  home: ViewType.HOME,
-  missions: ViewType.MISSIONS,
-  lobby: ViewType.LOBBY,
-  vortrel: ViewType.VORTREL_LOBBY,
-  sixplus: ViewType.SIX_PLUS,
-  settings: ViewType.SETTINGS,
-  casinogames: ViewType.CASINO_GAMES,
-};
-
-/** Translation keys of the views' settings titles; other views have none. */
-const TITLE_KEYS: Readonly<Partial<Record<ViewType, string>>> = {
-  [ViewType.TICKETS]: 'menu_item_title_tickets',
-  [ViewType.RANDOM_REWARDS]: 'menu_item_title_rr',
-  [ViewType.HAND_HISTORY]: 'menu_item_title_hand_history',
-  [ViewType.SETTINGS]: 'menu_item_title_settings',
-};
-
 export namespace ViewType {
   /** Case-insensitive parse of a text; undefined for anything else. */
   export function deserialize(input: unknown): ViewType | undefined {
     return textMember(ViewType, input, upper);
-  }
-
-  /** View named by a host-command word, matched exactly; undefined for anything else. */
-  export function htcmdDeserialize(input: unknown): ViewType | undefined {
-    if (typeof input !== 'string' || !Object.prototype.hasOwnProperty.call(HTCMD_WORDS, input)) return undefined;
-    return HTCMD_WORDS[input];
-  }
-
-  /** Translation key of the view's settings title; the empty text when it has none. */
-  export function titleKey(view: ViewType): string {
-    return TITLE_KEYS[view] ?? '';
   }
 }

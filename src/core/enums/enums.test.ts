@@ -20,6 +20,8 @@ import { StateType } from './StateType';
 import { UniquePopupUIType } from './UniquePopupUIType';
 import { ViewSetType } from './ViewSetType';
 import { ViewType } from './ViewType';
+import { htcmdView } from './htcmdViews';
+import { settingsTitleKey } from '../translations/translationKeys';
 
 /** Values a parser must survive without throwing or matching. */
 const JUNK: unknown[] = [undefined, null, '', ' ', {}, [], () => 0, NaN, true, Symbol('x'), 1.5, -1];
@@ -168,18 +170,18 @@ describe('parse rules', () => {
       settings: ViewType.SETTINGS,
       casinogames: ViewType.CASINO_GAMES,
     };
-    for (const [word, view] of Object.entries(words)) expect(ViewType.htcmdDeserialize(word)).toBe(view);
+    for (const [word, view] of Object.entries(words)) expect(htcmdView(word)).toBe(view);
     for (const bad of ['LOBBY', 'Lobby', 'vortrel_lobby', 'six_plus', 'store', 'toString', 'constructor']) {
-      expect(ViewType.htcmdDeserialize(bad)).toBeUndefined();
+      expect(htcmdView(bad)).toBeUndefined();
     }
   });
 
   it('gives the settings title keys of four views and the empty key otherwise', () => {
-    expect(ViewType.titleKey(ViewType.TICKETS)).toBe('menu_item_title_tickets');
-    expect(ViewType.titleKey(ViewType.RANDOM_REWARDS)).toBe('menu_item_title_rr');
-    expect(ViewType.titleKey(ViewType.HAND_HISTORY)).toBe('menu_item_title_hand_history');
-    expect(ViewType.titleKey(ViewType.SETTINGS)).toBe('menu_item_title_settings');
-    expect(ViewType.titleKey(ViewType.LOBBY)).toBe('');
+    expect(settingsTitleKey(ViewType.TICKETS)).toBe('menu_item_title_tickets');
+    expect(settingsTitleKey(ViewType.RANDOM_REWARDS)).toBe('menu_item_title_rr');
+    expect(settingsTitleKey(ViewType.HAND_HISTORY)).toBe('menu_item_title_hand_history');
+    expect(settingsTitleKey(ViewType.SETTINGS)).toBe('menu_item_title_settings');
+    expect(settingsTitleKey(ViewType.LOBBY)).toBe('');
   });
 
   it.each([
@@ -238,7 +240,7 @@ describe('parse rules', () => {
       OpenUrlTarget.deserialize,
       RegulationType.deserialize,
       ViewType.deserialize,
-      ViewType.htcmdDeserialize,
+      htcmdView,
       NativeTriggerOrigin.deserialize,
       EngineType.nameOf,
       StateType.nameOf,

@@ -3,8 +3,6 @@ import { BrowserUtils } from '../device/BrowserUtils';
 import type { UIOrientation } from '../device/UIOrientation';
 import { ViewType } from '../enums/ViewType';
 import type { LocalStorage } from '../storage/LocalStorage';
-import { StorageItem } from '../storage/StorageItem';
-import { StorageKey } from '../storage/StorageKey';
 import { AbstractReducer, type RootState } from '../store/AbstractReducer';
 import type { ReducerBuilder } from '../store/ReducerBuilder';
 import type { Action, ActionDispatch, AsyncAction } from '../store/ReduxActions';
@@ -56,11 +54,6 @@ const LOBBY_JOIN_VIEWS: ReadonlySet<ViewType> = new Set([
   ViewType.SIX_PLUS,
 ]);
 
-const SERVER_TIME_PERIOD_MS = 1000;
-
-const hasDbInitTime = (info: unknown): boolean =>
-  info !== null && typeof info === 'object' && (info as { dbInitTime?: unknown }).dbInitTime != null;
-
 const subViewOpen = (state: RootState): boolean => {
   const v = (state['settingsReducer'] as { settingSubView?: unknown } | undefined)?.settingSubView;
   return v !== undefined && v !== null;
@@ -78,7 +71,6 @@ export class WindowReducer extends AbstractReducer<WindowSlice, WindowContext> {
   private secondary: ReadonlySet<ViewType> = new Set();
   /** Back and close actions seen while a settings sub view was open. */
   private readonly subViewActions = new WeakSet<Action>();
-  private serverTimeWriter: { timer: ReturnType<typeof setInterval>; unsubscribe: () => void } | undefined;
 
   constructor(context: WindowContext) {
     super(context);
@@ -168,26 +160,12 @@ export class WindowReducer extends AbstractReducer<WindowSlice, WindowContext> {
     const old = slice.windowInfo;
     const windowInfo = { ...old, ...given };
     this.logger.info('Set window info ' + JSON.stringify(windowInfo));
-    if (old?.master !== true && windowInfo.master === true) queueMicrotask(() => this.startServerTimeWriter());
+    if (old?.master !== true && windowInfo.master === true) {
+      import('./serverTimeWriter').then(
+        (m) => m.startServerTimeWriter(this, this.context),
+        (e: unknown) => this.logger.error('Part "server time writer" not loaded: ' + String((e as Error)?.message ?? e)),
+      );
+    }
     return { ...slice, windowInfo };
-  }
-
-  /** A new master writes the time to local storage every second until the server time is known. */
-  private startServerTimeWriter(): void {
-    const store = this.context.reduxStore;
-    const storage = this.context.getLocalStorage();
-    if (!store || !storage || this.serverTimeWriter) return;
-    const serverTime = (state: unknown): unknown => (state as { session?: { serverTimeInfo?: unknown } })?.session?.serverTimeInfo;
-    if (hasDbInitTime(serverTime(store.store.getState()))) return;
-    const write = (): void => storage.add(StorageKey.SERVER_TIME, StorageItem.Of(JSON.stringify({ time: Date.now() })));
-    write();
-    const timer = setInterval(write, SERVER_TIME_PERIOD_MS);
-    const unsubscribe = store.storeSubscriber('session.serverTimeInfo', (state) => {
-      if (!hasDbInitTime(serverTime(state))) return;
-      clearInterval(timer);
-      this.serverTimeWriter?.unsubscribe();
-      this.serverTimeWriter = undefined;
-    });
-    this.serverTimeWriter = { timer, unsubscribe };
   }
 }

@@ -115,8 +115,8 @@ describe('window size and info', () => {
     store.dispatch(new SetWindowInfo({ windowInfo: { master: true } }));
     expect(slice().windowInfo).toEqual({ tableCode: 7, master: true });
     expect(context.isMaster()).toBe(true);
-    await Promise.resolve();
-    expect(JSON.parse(localStorage.getItem(StorageKey.SERVER_TIME)!)).toEqual({ time: 1_000_000 });
+    // The writer's code loads when a window first becomes master.
+    await vi.waitFor(() => expect(JSON.parse(localStorage.getItem(StorageKey.SERVER_TIME)!)).toEqual({ time: 1_000_000 }), { interval: 0 });
     vi.advanceTimersByTime(1000);
     expect(JSON.parse(localStorage.getItem(StorageKey.SERVER_TIME)!)).toEqual({ time: 1_001_000 });
     store.dispatch(new SetSession({ serverTimeInfo: { offset: 1 } }));

@@ -32,6 +32,7 @@ import { PokerGameType } from '../../servermodel/generated/PokerGameType';
 import { Comparison, type BuyInComparison } from './Comparison';
 import { RegistrationMethodPriority } from './RegistrationMethodPriority';
 import { TableJoinType } from './TableJoinType';
+import { htcmdView } from '../enums/htcmdViews';
 
 export type HtcmdParameters = ReadonlyMap<HtcmdParameter, string>;
 
@@ -189,7 +190,7 @@ export function lobbyFilters(kind: SubContainerType, params: HtcmdParameters): L
 
 /** "clientviewselection": open the lobby with filters, or quick-join a matching cash table. */
 export function clientViewSelection(context: ApplicationContext, params: HtcmdParameters, logger: Logger): void {
-  const view = ViewType.htcmdDeserialize(params.get(HtcmdParameter.VIEW));
+  const view = htcmdView(params.get(HtcmdParameter.VIEW));
   logger.info('Ask open client view ' + view);
   if (view !== ViewType.LOBBY) return;
   const kind = SubContainerType.deserializeFromNumber(htcmdSubContainerTypeId(params.get(HtcmdParameter.GAME_MODE)));

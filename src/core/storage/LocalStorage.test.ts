@@ -3,6 +3,7 @@ import { LocalStorage } from './LocalStorage';
 import { StorageItem } from './StorageItem';
 import { StorageKey } from './StorageKey';
 import { StorageDummy } from './StorageDummy';
+import * as R from './storageRecords';
 import { RequestIdGenerator } from './RequestIdGenerator';
 import { Increment } from './Increment';
 
@@ -56,38 +57,38 @@ describe('LocalStorage', () => {
     window.localStorage.setItem('LANGUAGE_X', 'keep');
     window.localStorage.setItem('LANGUAGE', 'EN');
     window.localStorage.setItem('SERVER_TIME&Ann', '{}');
-    plain().clear();
+    R.clearOwnEntries(plain());
     expect(Object.keys(window.localStorage).sort()).toEqual(['LANGUAGE_X', 'other-page']);
   });
 
   it('writes expiry records and drops them once expired', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const s = plain();
-    s.addWithExpires(StorageKey.SERVER_TIME, StorageItem.Of('v'), 60);
+    R.addWithExpires(s, StorageKey.SERVER_TIME, StorageItem.Of('v'), 60);
     expect(JSON.parse(window.localStorage.getItem('SERVER_TIME')!)).toEqual({ value: 'v', expires: 1_060_000 });
-    s.addWithExpires(StorageKey.LANGUAGE, StorageItem.Of('forever'));
+    R.addWithExpires(s, StorageKey.LANGUAGE, StorageItem.Of('forever'));
     expect(window.localStorage.getItem('LANGUAGE')).toBe('{"value":"forever"}');
 
     vi.spyOn(Date, 'now').mockReturnValue(1_059_999);
-    s.removeIfExpired(StorageKey.SERVER_TIME);
-    expect(s.getFromExpires(StorageKey.SERVER_TIME)?.getValue()).toBe('v');
+    R.removeIfExpired(s, StorageKey.SERVER_TIME);
+    expect(R.getFromExpires(s, StorageKey.SERVER_TIME)?.getValue()).toBe('v');
 
     vi.spyOn(Date, 'now').mockReturnValue(1_060_001);
-    expect(s.getFromExpires(StorageKey.SERVER_TIME)).toBeUndefined();
+    expect(R.getFromExpires(s, StorageKey.SERVER_TIME)).toBeUndefined();
     expect(window.localStorage.getItem('SERVER_TIME')).toBeNull();
-    s.addWithExpires(StorageKey.SERVER_TIME, StorageItem.Of('v'), 1);
+    R.addWithExpires(s, StorageKey.SERVER_TIME, StorageItem.Of('v'), 1);
     vi.spyOn(Date, 'now').mockReturnValue(1_062_000);
-    s.removeIfExpired(StorageKey.SERVER_TIME);
+    R.removeIfExpired(s, StorageKey.SERVER_TIME);
     expect(window.localStorage.getItem('SERVER_TIME')).toBeNull();
-    expect(s.getFromExpires(StorageKey.LANGUAGE)?.getValue()).toBe('forever');
+    expect(R.getFromExpires(s, StorageKey.LANGUAGE)?.getValue()).toBe('forever');
   });
 
   it('reads a corrupt or foreign value as no expiry record and logs it', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     window.localStorage.setItem('SERVER_TIME', '{not json');
     const s = plain();
-    expect(s.getFromExpires(StorageKey.SERVER_TIME)).toBeUndefined();
-    s.removeIfExpired(StorageKey.SERVER_TIME);
+    expect(R.getFromExpires(s, StorageKey.SERVER_TIME)).toBeUndefined();
+    R.removeIfExpired(s, StorageKey.SERVER_TIME);
     expect(window.localStorage.getItem('SERVER_TIME')).toBe('{not json');
     expect(errors.mock.calls[0]![0]).toContain('Stored value is not an expiry record: SERVER_TIME');
   });
@@ -98,7 +99,7 @@ describe('LocalStorage', () => {
     expect(() => {
       s.add(StorageKey.LANGUAGE, StorageItem.Of('EN'));
       s.remove(StorageKey.LANGUAGE);
-      s.clear();
+      R.clearOwnEntries(s);
     }).not.toThrow();
     expect(s.get(StorageKey.LANGUAGE)).toBeUndefined();
     expect(new RequestIdGenerator(s).generate('P_')).toBe('P_1');
@@ -109,9 +110,9 @@ describe('LocalStorage', () => {
 
   it('reads the message sequence id as a number', () => {
     const s = plain();
-    expect(s.getMessageSequenceId()).toBe(0);
+    expect(R.getMessageSequenceId(s)).toBe(0);
     window.localStorage.setItem('MESSAGE_SEQ_ID', '17');
-    expect(s.getMessageSequenceId()).toBe(17);
+    expect(R.getMessageSequenceId(s)).toBe(17);
   });
 
   it('GetInstance before creation is a reference error; getInstance keeps the first', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import catalogue from '../../resources/cross-variables.json';
+import { avatarImg, cardImg, navigationAssetImg, standardCardImg } from './assetPaths';
 import { BASE_ENTRIES, Styles } from './Styles';
 
 describe('Styles.getSound', () => {
@@ -23,15 +24,15 @@ describe('Styles image lookups', () => {
     ['img wc-lobby-scratchcard', () => Styles.img('wc-lobby-scratchcard'), ROOT + 'scratch-cards-assets/lobby-tile-scratch-cards.png'],
     ['img scratch-card brush', () => Styles.img('wc-scratch-card-brush'), ROOT + 'scratch-cards-assets/brush.png'],
     ['img prize icon', () => Styles.img('wc-scratch-card-icon-free-spins'), ROOT + 'scratch-cards-assets/prize-icon-free-spins.png'],
-    ['card HA', () => Styles.getCardImg('HA'), ROOT + 'wc-cards-assets/ha.svg'],
-    ['standard card S10', () => Styles.getStandartCardImg('S10'), ROOT + 'wc-cards-standart-assets/s10.svg'],
-    ['avatar -1', () => Styles.getAvatarImg(-1), ROOT + 'avatars-assets/none.jpg'],
-    ['avatar 0', () => Styles.getAvatarImg(0), ROOT + 'avatars-assets/avatar-00.jpg'],
-    ['avatar -3', () => Styles.getAvatarImg(-3), ROOT + 'avatars-assets/avatar-00.jpg'],
-    ['avatar absent', () => Styles.getAvatarImg(undefined), ROOT + 'avatars-assets/avatar-00.jpg'],
-    ['avatar 5', () => Styles.getAvatarImg(5), ROOT + 'avatars-assets/avatar-05.jpg'],
-    ['avatar 12', () => Styles.getAvatarImg(12), ROOT + 'avatars-assets/avatar-12.jpg'],
-    ['navigation file', () => Styles.imgNavigationAssets('menu-icon-home.png'), ROOT + 'wc-navigation-assets/menu-icon-home.png'],
+    ['card HA', () => cardImg('HA'), ROOT + 'wc-cards-assets/ha.svg'],
+    ['standard card S10', () => standardCardImg('S10'), ROOT + 'wc-cards-standart-assets/s10.svg'],
+    ['avatar -1', () => avatarImg(-1), ROOT + 'avatars-assets/none.jpg'],
+    ['avatar 0', () => avatarImg(0), ROOT + 'avatars-assets/avatar-00.jpg'],
+    ['avatar -3', () => avatarImg(-3), ROOT + 'avatars-assets/avatar-00.jpg'],
+    ['avatar absent', () => avatarImg(undefined), ROOT + 'avatars-assets/avatar-00.jpg'],
+    ['avatar 5', () => avatarImg(5), ROOT + 'avatars-assets/avatar-05.jpg'],
+    ['avatar 12', () => avatarImg(12), ROOT + 'avatars-assets/avatar-12.jpg'],
+    ['navigation file', () => navigationAssetImg('menu-icon-home.png'), ROOT + 'wc-navigation-assets/menu-icon-home.png'],
   ])('%s', (_label, call, expected) => {
     expect(call()).toBe(expected);
   });

@@ -23,13 +23,6 @@ function text(key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Two-digit avatar number; absent, 0 and negative numbers give "00". */
-function avatarNumber(n: number | undefined | null): string {
-  if (typeof n !== 'number' || !Number.isFinite(n) || n <= 0) return '00';
-  const whole = Math.floor(n);
-  return whole < 10 ? '0' + whole : String(whole);
-}
-
 /** Addresses of images and sounds, looked up in the asset catalogue. */
 export class Styles {
   /**
@@ -80,26 +73,5 @@ export class Styles {
     if (value !== undefined) return value;
     logger.warn('Unknown sound: ' + String(name));
     return undefined;
-  }
-
-  /** Face of a card of the main deck, by code such as "HA" or "s10". */
-  static getCardImg(code: string): string {
-    return Styles.root + 'wc-cards-assets/' + String(code).toLowerCase() + '.svg';
-  }
-
-  /** Face of a card of the standard deck. */
-  static getStandartCardImg(code: string): string {
-    return Styles.root + 'wc-cards-standart-assets/' + String(code).toLowerCase() + '.svg';
-  }
-
-  /** Avatar picture: -1 is the empty picture, else "avatar-" and two digits. */
-  static getAvatarImg(n?: number | null): string {
-    if (n === -1) return Styles.root + 'avatars-assets/none.jpg';
-    return Styles.root + 'avatars-assets/avatar-' + avatarNumber(n) + '.jpg';
-  }
-
-  /** A file of the navigation icons folder. */
-  static imgNavigationAssets(file: string): string {
-    return Styles.root + 'wc-navigation-assets/' + String(file);
   }
 }

@@ -1,18 +1,13 @@
 import { LanguageCode } from '../enums/LanguageCode';
-import type { DatePart } from '../enums/DatePart';
-import type { ViewType } from '../enums/ViewType';
 import { Logger } from '../log/Logger';
 import { SetSetting } from '../settings/SettingReduxActions';
 import { SettingKey } from '../settings/SettingKey';
 import type { ReduxStore } from '../store/ReduxStore';
 import { loadLanguage } from '../util/loaders';
 import { ResourceLoadError } from '../util/errors';
-import type { PokerGameType } from '../../servermodel/generated/PokerGameType';
-import type { BetType } from '../../servermodel/generated/BetType';
 import { expandReferences } from './expandReferences';
 import { escapeHtml } from './markup';
 import { Parameter } from './Parameter';
-import { datePartKey, numberSuffixKey, serverErrorKey, settingsTitleKey } from './translationKeys';
 
 /** Gives the table of one language: key to text. */
 export type TableLoader = (code: LanguageCode) => Promise<Record<string, string>>;
@@ -20,14 +15,6 @@ export type TableLoader = (code: LanguageCode) => Promise<Record<string, string>
 type Params = readonly Parameter[] | null | undefined;
 
 const LOAD_LANGUAGE_PATH = 'settingsReducer.loadLanguage';
-
-// PokerGameType.POKER_GAME_TYPE_SOKO and BetType.BET_TYPE_POT_LIMIT, written as
-// their numbers: the texts need no other member, and the whole tables would
-// start with every page.
-const SOKO = 15 as PokerGameType.POKER_GAME_TYPE_SOKO;
-const POT_LIMIT = 1 as BetType.BET_TYPE_POT_LIMIT;
-
-const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 const failureText = (e: unknown): string => (e as { message?: string } | null)?.message ?? String(e);
 
@@ -192,92 +179,5 @@ export class Translations {
 
   isTranslationKeyExist(key: string): boolean {
     return !!this.texts.get(key);
-  }
-
-  getLanguageName(code: LanguageCode | string): string {
-    return this.getText('language_name_' + code);
-  }
-
-  numberSuffix(n: number | null | undefined): string {
-    const key = numberSuffixKey(n);
-    return key ? this.getText(key) : '';
-  }
-
-  datePart(part: DatePart, count: number): string | undefined {
-    const key = datePartKey(part, count);
-    return key ? this.getText(key) : undefined;
-  }
-
-  getServerErrorTranslationKey(errorCode: number | null | undefined, command?: number | null): string {
-    return serverErrorKey((key) => this.isTranslationKeyExist(key), errorCode, command);
-  }
-
-  /** The server error's text with the parameters filled; none when even the generic text is missing. */
-  ServerErrorDescription(errorCode: number | null | undefined, command?: number | null, ...parameters: Parameter[]): string | undefined {
-    return this.textOrNull(this.getServerErrorTranslationKey(errorCode, command), parameters) || undefined;
-  }
-
-  private raw(key: string): string | undefined {
-    const text = this.texts.get(key);
-    return text === '' ? undefined : text;
-  }
-
-  getPopupAction(action: string | null | undefined): string | undefined {
-    return isGiven(action) ? this.raw('notification_action_' + String(action).toLowerCase()) : undefined;
-  }
-  getMissionStatus(status: unknown): string | undefined {
-    return isGiven(status) ? this.raw('mission_status_' + String(status)) : undefined;
-  }
-  getMissionReward(reward: unknown): string | undefined {
-    return isGiven(reward) ? this.raw('mission_reward_' + String(reward)) : undefined;
-  }
-  getRandomRewardPrize(prizeType: unknown): string | undefined {
-    return isGiven(prizeType) ? this.raw('random_reward_prize_type_' + String(prizeType)) : undefined;
-  }
-
-  private keyed(prefix: string, value: unknown, ...parameters: Parameter[]): string | undefined {
-    return isGiven(value) ? this.getText(prefix + String(value), ...parameters) : undefined;
-  }
-
-  lobbyContainerSortCriteria(criteria: unknown): string | undefined {
-    return this.keyed('lobby_container_sort_criteria_', criteria);
-  }
-  betType(type: unknown): string | undefined {
-    return this.keyed('bet_type_', type);
-  }
-  betTypeAbbr(type: unknown): string | undefined {
-    return this.keyed('bet_type_abbr_', type);
-  }
-  gameTypeAbbr(type: unknown): string | undefined {
-    return this.keyed('game_type_abbr_', type);
-  }
-  playerAction(action: unknown): string | undefined {
-    return this.keyed('game_table_player_action_', action);
-  }
-  srjType(type: unknown): string | undefined {
-    return this.keyed('srj_', type);
-  }
-  playerPreConfiguredAction(action: string | null | undefined, parameter?: Parameter): string | undefined {
-    if (!isGiven(action)) return undefined;
-    const key = 'game_table_player_pre_configured_action_' + String(action).toLowerCase();
-    return parameter ? this.getText(key, parameter) : this.getText(key);
-  }
-  tournamentStatus(status: unknown): string | undefined {
-    return this.keyed('lobby_container_tournament_status_', status);
-  }
-
-  getSettingsTitleKey(viewType: ViewType | null | undefined, settingViewType?: string | null): string {
-    return settingsTitleKey(viewType, settingViewType);
-  }
-
-  /** The abbreviation of a game and bet type pair ("NL Hold'em"); none for a pot-limit-only game with another bet type. */
-  gameTypeBetTypeAbbr(gameType: PokerGameType | null | undefined, betType: BetType | null | undefined, gameOnly?: boolean): string | undefined {
-    const noGame = gameType === undefined || gameType === null;
-    if (noGame && !gameOnly) return this.betTypeAbbr(betType);
-    if (betType === undefined || betType === null || gameOnly) return this.gameTypeAbbr(gameType);
-    if (gameType === SOKO) {
-      return betType === POT_LIMIT ? this.gameTypeAbbr(gameType) : undefined;
-    }
-    return this.betTypeAbbr(betType) + ' ' + this.gameTypeAbbr(gameType);
   }
 }

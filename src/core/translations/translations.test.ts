@@ -13,6 +13,8 @@ import { BetType } from '../../servermodel/generated/BetType';
 import { PokerGameType } from '../../servermodel/generated/PokerGameType';
 import { GraphNode } from './GraphNode';
 import { Parameter } from './Parameter';
+import * as L from './textLookups';
+import { settingsTitleKey } from './translationKeys';
 import { Translations, type TableLoader } from './Translations';
 
 const lines: string[] = [];
@@ -215,7 +217,7 @@ describe('keys', () => {
     [1, 'st'], [2, 'nd'], [3, 'rd'], [4, 'th'], [11, 'th'], [12, 'th'], [13, 'th'], [21, 'st'], [22, 'nd'], [23, 'rd'],
     [101, 'st'], [111, 'th'], [112, 'th'], [113, 'th'], [1011, 'th'], [0, ''], [-1, ''], [undefined, ''],
   ])('numberSuffix(%s) = %o', (n, suffix) => {
-    expect(t.numberSuffix(n)).toBe(suffix);
+    expect(L.numberSuffix(t, n)).toBe(suffix);
   });
 
   it.each([
@@ -223,7 +225,7 @@ describe('keys', () => {
     [DatePart.hours, 1, 'hour'], [DatePart.hours, 0, 'hours'], [DatePart.minutes, 5, 'minutes'],
     [DatePart.seconds, 0, 'seconds'], [DatePart.seconds, 1, 'second'], ['weeks' as DatePart, 2, undefined],
   ])('datePart(%s, %s) = %o', (part, count, word) => {
-    expect(t.datePart(part, count)).toBe(word);
+    expect(L.datePart(t, part, count)).toBe(word);
   });
 
   it.each([
@@ -234,25 +236,25 @@ describe('keys', () => {
     [5, 30000, 'server_error_generic'],
     [undefined, 20002, 'server_error_generic'],
   ])('server error key of code %s and command %s is %s', (code, command, key) => {
-    expect(t.getServerErrorTranslationKey(code, command)).toBe(key);
+    expect(L.serverErrorTranslationKey(t, code, command)).toBe(key);
   });
 
   it('describes a server error with its parameters; none without even the generic text', async () => {
-    expect(t.ServerErrorDescription(2091, undefined, Parameter.Of('x', 9))).toBe('Code 9');
-    expect((await loaded({ EN: {} })).ServerErrorDescription(1)).toBeUndefined();
+    expect(L.serverErrorDescription(t, 2091, undefined, Parameter.Of('x', 9))).toBe('Code 9');
+    expect(L.serverErrorDescription(await loaded({ EN: {} }), 1)).toBeUndefined();
   });
 
   it('raw key builders give the stored text or none; text builders fall back to the key', () => {
-    expect(t.getPopupAction('OK')).toBe('OK');
-    expect(t.getMissionStatus(1)).toBeUndefined();
-    expect(t.getMissionReward(9)).toBeUndefined();
-    expect(t.betTypeAbbr(7)).toBe('bet_type_abbr_7');
-    expect(t.betTypeAbbr(undefined)).toBeUndefined();
-    expect(t.playerPreConfiguredAction('BB', Parameter.Of('value', 3))).toBe('3 BB');
-    expect(t.getLanguageName(LanguageCode.DE)).toBe('Deutsch');
-    expect(t.getSettingsTitleKey(ViewType.SETTINGS, 'LANGUAGE')).toBe('setting_language_text');
-    expect(t.getSettingsTitleKey(ViewType.TICKETS)).toBe('menu_item_title_tickets');
-    expect(t.getSettingsTitleKey(ViewType.LOBBY)).toBe('');
+    expect(L.popupAction(t, 'OK')).toBe('OK');
+    expect(L.missionStatus(t, 1)).toBeUndefined();
+    expect(L.missionReward(t, 9)).toBeUndefined();
+    expect(L.betTypeAbbr(t, 7)).toBe('bet_type_abbr_7');
+    expect(L.betTypeAbbr(t, undefined)).toBeUndefined();
+    expect(L.playerPreConfiguredAction(t, 'BB', Parameter.Of('value', 3))).toBe('3 BB');
+    expect(L.languageName(t, LanguageCode.DE)).toBe('Deutsch');
+    expect(settingsTitleKey(ViewType.SETTINGS, 'LANGUAGE')).toBe('setting_language_text');
+    expect(settingsTitleKey(ViewType.TICKETS)).toBe('menu_item_title_tickets');
+    expect(settingsTitleKey(ViewType.LOBBY)).toBe('');
   });
 
   it.each([
@@ -263,6 +265,6 @@ describe('keys', () => {
     [PokerGameType.POKER_GAME_TYPE_SOKO, BetType.BET_TYPE_POT_LIMIT, false, 'Soko'],
     [PokerGameType.POKER_GAME_TYPE_SOKO, BetType.BET_TYPE_NO_LIMIT, false, undefined],
   ])('gameTypeBetTypeAbbr(%s, %s, %s) = %o', (game, bet, gameOnly, text) => {
-    expect(t.gameTypeBetTypeAbbr(game, bet, gameOnly)).toBe(text);
+    expect(L.gameTypeBetTypeAbbr(t, game, bet, gameOnly)).toBe(text);
   });
 });

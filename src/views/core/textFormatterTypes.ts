@@ -15,10 +15,7 @@ import type { SrjType } from '../../servermodel/generated/SrjType';
 export type Opt<T> = T | null | undefined;
 
 /** The translation lookups the formatters use. */
-export type FormatterTranslations = Pick<
-  Translations,
-  'getText' | 'numberSuffix' | 'datePart' | 'tournamentStatus' | 'gameTypeBetTypeAbbr'
->;
+export type FormatterTranslations = Pick<Translations, 'getText'>;
 
 /** A context that reaches the store (enough for the points names). */
 export interface StoreContext {

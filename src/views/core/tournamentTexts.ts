@@ -4,6 +4,7 @@ import { DateTimePattern } from '../../core/format/DateTimePattern';
 import { TournamentStartType, TournamentStatus } from '../../core/lobby/lobbyEnums';
 import { Parameter } from '../../core/translations/Parameter';
 import type { LobbyContainerTexts, Opt, TextFormatterContext } from './textFormatterTypes';
+import { datePart, tournamentStatusText } from '../../core/translations/textLookups';
 
 /** The key's text with the parameters; the key itself without translations. */
 export function text(ctx: TextFormatterContext, key: string, ...parameters: Parameter[]): string {
@@ -35,7 +36,7 @@ function startsIn(container: LobbyContainerTexts, ctx: TextFormatterContext, now
     ctx,
     'lobby_container_tournament_starts_in',
     Parameter.Of('time', count),
-    Parameter.Of('text', ctx.translations?.datePart(part, count) ?? ''),
+    Parameter.Of('text', (ctx.translations && datePart(ctx.translations, part, count)) ?? ''),
   );
 }
 
@@ -60,7 +61,7 @@ export function formatTournamentStatus(
 ): string | undefined {
   if (!container) return undefined;
   const status = container.tournamentStatus;
-  const fallback = status === undefined || status === null ? undefined : ctx.translations?.tournamentStatus(status);
+  const fallback = status === undefined || status === null ? undefined : ctx.translations && tournamentStatusText(ctx.translations, status);
   const at = (): number => (isTime(now) ? now : serverNow(ctx));
 
   if (status === TournamentStatus.WAITING || status === TournamentStatus.REGISTER) {

@@ -18,6 +18,7 @@ import type {
   TranslatableText,
 } from './textFormatterTypes';
 import { formatTournamentStatus, text } from './tournamentTexts';
+import { gameTypeBetTypeAbbr, numberSuffix } from '../../core/translations/textLookups';
 
 export type * from './textFormatterTypes';
 
@@ -151,7 +152,7 @@ export class UIUtilsTextFormatters {
   }
 
   static formatPlayerRank(position: Opt<number>, players: Opt<number>, ctx: TextFormatterContext, longForm?: boolean): string {
-    const ordinal = String(position ?? '') + (ctx.translations?.numberSuffix(position) ?? '');
+    const ordinal = String(position ?? '') + (ctx.translations ? numberSuffix(ctx.translations, position) : '');
     if (longForm) {
       return text(ctx, 'game_table_info_x_players_of_y', Parameter.Of('position', ordinal), Parameter.Of('players', players));
     }
@@ -238,7 +239,7 @@ export class UIUtilsTextFormatters {
     }
     let title = isKind(container.subContainerType, TITLED_KINDS) ? (container.name ?? undefined) : undefined;
     if (!title || detailed) {
-      const abbreviation = ctx.translations?.gameTypeBetTypeAbbr(container.gameType, container.betType, gameTypeOnly);
+      const abbreviation = ctx.translations && gameTypeBetTypeAbbr(ctx.translations, container.gameType, container.betType, gameTypeOnly);
       if (abbreviation) title = title ? title + ' ' + abbreviation : abbreviation;
     }
     return title;

@@ -13,6 +13,7 @@ import { PlayersCounter } from './components/PlayersCounter';
 import { Round } from './components/Round';
 import { Section, SectionPart } from './components/Section';
 import { money, type HandTexts } from './handTexts';
+import { gameTypeBetTypeAbbr } from '../../core/translations/textLookups';
 
 const ROUNDS: readonly GameRound[] = [GameRound.PRE_FLOP, GameRound.FLOP, GameRound.TURN, GameRound.RIVER];
 
@@ -37,7 +38,7 @@ function HeadLine({ texts }: { texts: HandTexts }): VNode {
         <span class="value start-time">{hand.startTime ?? ''}</span>
       </div>
       <div class="game-type">
-        {tr('game_table_info_game_type') + '  ' + (uicontext.translations?.gameTypeBetTypeAbbr(hand.pokerGameType, hand.betType) ?? '')}
+        {tr('game_table_info_game_type') + '  ' + ((uicontext.translations && gameTypeBetTypeAbbr(uicontext.translations, hand.pokerGameType, hand.betType)) ?? '')}
       </div>
     </Section>
   );

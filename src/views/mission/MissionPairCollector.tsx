@@ -7,6 +7,7 @@ import { selectMissionByTemplate } from '../../api/mission/store/MissionSlice';
 import { AbstractPokerComponent } from '../core/AbstractPokerComponent';
 import { Loading } from '../core/components/Loading/Loading';
 import { connect, type Dispatch } from '../core/storeBinding';
+import { missionStatus } from '../../core/translations/textLookups';
 
 export interface MissionPairCollectorProps {
   uicontext: ApplicationContextUI;
@@ -48,7 +49,7 @@ class MissionPairCollectorView extends AbstractPokerComponent<MissionPairCollect
             <h2 class="mission-name">{mission.name}</h2>
             <div class="mission-status">
               {'Status: '}
-              <span class="status-text">{uicontext.translations?.getMissionStatus(mission.status) ?? ''}</span>
+              <span class="status-text">{(uicontext.translations && missionStatus(uicontext.translations, mission.status)) ?? ''}</span>
               <button type="button" class="start-button" onClick={this.onStart}>
                 Start
               </button>

@@ -3,17 +3,13 @@ import { withoutSecretParams } from '../../../core/connection/logSafe';
 import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
 import { DeferredService } from '../../../core/app/deferredService';
 import { PushView, SetView } from '../../../core/environment/WindowReduxActions';
-import type { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { CheckboxType } from '../../../core/enums/CheckboxType';
 import { EngineType } from '../../../core/enums/EngineType';
 import { MenuType } from '../../../core/enums/MenuType';
 import { ViewSetType } from '../../../core/enums/ViewSetType';
-import { ExitType } from '../../../core/exit/ExitType';
-import type { FullClientSlices } from '../../../core/host/FullClient';
-import { AbstractReducer, type RootState } from '../../../core/store/AbstractReducer';
+import { AbstractReducer } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import type { Action } from '../../../core/store/ReduxActions';
-import { Parameter } from '../../../core/translations/Parameter';
 import { NotSupportedError } from '../../../core/util/errors';
 import type { BaseEngine } from '../engine/BaseEngine';
 import { PromiseBridgeRef } from '../../../core/store/promiseBridgeRef';
@@ -40,11 +36,6 @@ import {
   SetPageVisible,
 } from './BaseReduxActions';
 import { BASE_REDUCER, type BaseSlice, initialBaseSlice } from './BaseSlice';
-import { windowTableCode } from './windowInfo';
-
-// ApplicationAction.Exit, written as its text: the base slice acts on no other
-// application action, and the whole table would start with every page.
-const EXIT = 'Exit' as ApplicationAction.Exit;
 
 const json = (value: unknown): string => {
   try {
@@ -54,7 +45,6 @@ const json = (value: unknown): string => {
   }
 };
 
-
 /**
  * The base slice: the host's casino data, readiness, visibility, network status and the
  * outcomes of URL and temporary-token requests, with the side effects through which the store
@@ -62,13 +52,14 @@ const json = (value: unknown): string => {
  */
 export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> {
   readonly name = BASE_REDUCER;
-  /** Opening addresses: its code loads with the slice and is in before a player can ask. */
-  private readonly urlOpening = new DeferredService('url opening', () => import('./urlOpening'));
+  /** Opening addresses, host commands and exits: its code loads with the slice and is in before a player can ask. */
+  private readonly requests = new DeferredService('base slice requests', () => import('./sliceRequests'));
+  private readonly host = { context: this.context, logger: this.logger, dispatch: (a: Action) => this.dispatch(a) };
 
   constructor(context: ApplicationContext) {
     super(context);
-    this.addSideEffect(InvokeHtcmd, (action) => this.invokeHtcmd(action));
-    this.addSideEffect(ExecuteExitAction, (action) => this.executeExit(action));
+    this.addSideEffect(InvokeHtcmd, (action) => this.requests.call((m) => m.invokeHtcmd(this.host, action)));
+    this.addSideEffect(ExecuteExitAction, (action) => this.requests.call((m) => m.executeExit(this.host, action)));
     this.addSideEffect(SendIntegrationMessage, (action) => {
       this.logger.debug('Send integration message ' + action.message?.classId);
       this.context.getIntegrationApi().sendMessage(action.message);
@@ -88,7 +79,9 @@ export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> 
       const viewType = action.viewType;
       this.dispatch(action.viewSetType === ViewSetType.PUSH ? new PushView({ viewType }) : new SetView({ viewType }));
     });
-    this.addSideEffect(ExecuteApplicationAction, (action, state) => this.executeApplicationAction(action, state));
+    this.addSideEffect(ExecuteApplicationAction, (action, state) =>
+      this.requests.call((m) => m.executeApplicationAction(this.host, action, state)),
+    );
     this.addSideEffect(CloseCurrentWindow, () => {
       this.dispatch(new BeforeUnloadWindow({ flag: true }));
       this.closeWindow();
@@ -155,10 +148,6 @@ export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> 
     this.context.reduxStore?.dispatch(action);
   }
 
-  private state(): RootState | undefined {
-    return this.context.reduxStore?.store.getState();
-  }
-
   /** The environment closes the window; fails with "Can't close self window" when it stays open. */
   private closeWindow(): void {
     const env = this.context.getAppEnvironment() as Partial<AppEnvironment> | undefined;
@@ -170,54 +159,12 @@ export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> 
     if (!window.closed) throw new NotSupportedError("Can't close self window");
   }
 
-  private invokeHtcmd(action: InvokeHtcmd): void {
-    if (this.context.isSlave()) return;
-    const htcmd = action.htcmd;
-    this.logger.debug('Ask invoke htcmd: ' + withoutSecretParams(String(htcmd)));
-    action.then(() => {
-      const run = (window as unknown as { htcmd?: (text: string) => void }).htcmd;
-      if (typeof run === 'function') run(htcmd);
-      else this.logger.warn('No htcmd function on this page');
-    });
-  }
-
-  private executeExit(action: ExecuteExitAction): void {
-    action.then(() => {
-      const tableCode = action.tableCode;
-      if (tableCode !== undefined && tableCode !== null) {
-        if (!this.context.masterSlave || tableCode !== windowTableCode(this.state())) return;
-      }
-      this.logger.debug('Execute exit action ' + action.exitType + ' Table code ' + tableCode);
-      this.context.exit.execute(action.exitType, tableCode);
-    });
-  }
-
   private openUrl(action: DoOpenUrl): void {
     const url = action.url;
     if (!url) {
       this.logger.warn('Link empty');
       return;
     }
-    const host = { context: this.context, logger: this.logger, dispatch: (a: Action) => this.dispatch(a) };
-    action.then(() => this.urlOpening.call((m) => m.openRequestedUrl(host, action, url)));
-  }
-
-  private executeApplicationAction(action: ExecuteApplicationAction, state: RootState): void {
-    if (this.context.isSlave()) return;
-    if (action.action !== EXIT) return;
-    const parameters = action.parameters;
-    const checkLoggedOut = Parameter.value('checkLoggedOut', parameters);
-    const session = (state as FullClientSlices).session;
-    const logged = session?.logged;
-    this.logger.info('Execute exit. Check logged out ' + checkLoggedOut + ' Logged ' + logged);
-    if (checkLoggedOut !== undefined && checkLoggedOut !== null && logged) return;
-    const exitType = ExitType.deserialize(Parameter.value('type', parameters));
-    const tableCode = Parameter.value<number>('tableCode', parameters);
-    const exit = (): void => this.dispatch(new ExecuteExitAction({ exitType, tableCode }));
-    if (session?.teskUrlsReceived === true) {
-      exit();
-      return;
-    }
-    this.context.reduxStore?.storeSubscriber('session.teskUrlsReceived', exit);
+    action.then(() => this.requests.call((m) => m.openRequestedUrl(this.host, action, url)));
   }
 }

@@ -9,6 +9,7 @@ import { automaticNicknamePopup, nicknameErrorPopup } from '../engine/nicknamePo
 import { NicknameNotificationType } from '../state/UserEnums';
 import { CHANGE_NICKNAME_EVENT, CHANGE_NICKNAME_RESPONSE, NICKNAME_CHANGED_EVENT } from './UserMessages';
 import { UserServerHandler } from './UserHandler';
+import { serverErrorTranslationKey } from '../../../core/translations/textLookups';
 
 const SERVER_ERROR_GENERIC = 'server_error_generic';
 const OK: ErrorCode.OK = 0;
@@ -77,7 +78,7 @@ export class NetworkChangeNicknameResponseHandler extends UserServerHandler<type
       if (message.errorCode === undefined || message.errorCode === null) {
         this.logger.error('Change nickname response without an error code: taken as a failure');
       }
-      const key = this.context.translations?.getServerErrorTranslationKey(message.errorCode) ?? SERVER_ERROR_GENERIC;
+      const key = (this.context.translations && serverErrorTranslationKey(this.context.translations, message.errorCode)) ?? SERVER_ERROR_GENERIC;
       this.dispatch(new PushNotification(nicknameErrorPopup(message.errorMessage, key)));
       return;
     }

@@ -11,6 +11,7 @@ import { StorageItem } from '../../../core/storage/StorageItem';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { StorageDummy } from '../../../core/storage/StorageDummy';
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
+import { addWithExpires, getFromExpires } from '../../../core/storage/storageRecords';
 
 const params = new URLSearchParams(location.search);
 const status = document.getElementById('status')!;
@@ -61,11 +62,11 @@ const api = {
   },
   readExpiring(key: string): string | null {
     const k = StorageKey.deserialize(key);
-    return k ? (LocalStorage.GetInstance().getFromExpires(k)?.getValue() ?? null) : null;
+    return k ? (getFromExpires(LocalStorage.GetInstance(), k)?.getValue() ?? null) : null;
   },
   writeExpiring(key: string, value: string, seconds?: number): void {
     const k = StorageKey.deserialize(key);
-    if (k) LocalStorage.GetInstance().addWithExpires(k, StorageItem.Of(value), seconds);
+    if (k) addWithExpires(LocalStorage.GetInstance(), k, StorageItem.Of(value), seconds);
   },
   /** Fills the web view's storage up to its quota; gives the number of entries written. */
   fillStorage(): number {

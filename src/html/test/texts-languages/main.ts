@@ -5,29 +5,30 @@ import { Translations } from '../../../core/translations/Translations';
 import { Parameter } from '../../../core/translations/Parameter';
 import { LanguageCode } from '../../../core/enums/LanguageCode';
 import { DatePart } from '../../../core/enums/DatePart';
+import { datePart, numberSuffix, popupAction, serverErrorTranslationKey } from '../../../core/translations/textLookups';
 
 const NICKNAME = '<b>Ann</b> & <i>co</i>';
 
 function rows(t: Translations): [string, string][] {
   const out: [string, string][] = [];
   const error = (id: string, code?: number, command?: number): void => {
-    out.push([id, t.getText(t.getServerErrorTranslationKey(code, command))]);
+    out.push([id, t.getText(serverErrorTranslationKey(t, code, command))]);
   };
   error('error-2044-20013', 2044, 20013);
   error('error-2102', 2102);
   error('error-9999-20025', 9999, 20025);
   error('error-9999', 9999);
-  for (const n of [1, 2, 3, 4, 11, 12, 13, 21, 22, 101, 111]) out.push([`suffix-${n}`, n + t.numberSuffix(n)]);
-  out.push(['unit-second-1', t.datePart(DatePart.seconds, 1) ?? '']);
-  out.push(['unit-seconds-0', t.datePart(DatePart.seconds, 0) ?? '']);
-  out.push(['unit-days-2', t.datePart(DatePart.days, 2) ?? '']);
-  out.push(['unit-hour-1', t.datePart(DatePart.hours, 1) ?? '']);
+  for (const n of [1, 2, 3, 4, 11, 12, 13, 21, 22, 101, 111]) out.push([`suffix-${n}`, n + numberSuffix(t, n)]);
+  out.push(['unit-second-1', datePart(t, DatePart.seconds, 1) ?? '']);
+  out.push(['unit-seconds-0', datePart(t, DatePart.seconds, 0) ?? '']);
+  out.push(['unit-days-2', datePart(t, DatePart.days, 2) ?? '']);
+  out.push(['unit-hour-1', datePart(t, DatePart.hours, 1) ?? '']);
   out.push(['mission-congrat', t.getText('mission_congrat', Parameter.Of('rewardAmount', 25), Parameter.Of('rewardType', t.getText('reward_type_rw_coins')))]);
   out.push(['level-ante', t.getText('game_table_tournament_info_hand_tournament_level_ante',
     Parameter.Of('level_number', 4), Parameter.Of('min_stake', 50), Parameter.Of('max_stake', 100), Parameter.Of('ante', 10))]);
   out.push(['round-2', t.getText('hand_history_round_2')]);
   out.push(['round-4', t.getText('hand_history_round_4')]);
-  out.push(['fold', t.getPopupAction('fold') ?? '']);
+  out.push(['fold', popupAction(t, 'fold') ?? '']);
   out.push(['vip-level', t.getText('vip_level_text')]);
   out.push(['fixed-juego', t.getText('regulation_es_juego')]);
   out.push(['fixed-macthes', t.getText('macthes')]);

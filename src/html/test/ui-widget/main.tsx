@@ -27,6 +27,7 @@ import { StoreProvider } from '../../../views/core/storeBinding';
 import { Styles } from '../../../core/style/Styles';
 import type { ViewListener } from '../../../views/core/ViewListener';
 import { WithTranslationListener } from '../../../views/core/WithTranslationListener';
+import { avatarImg, cardImg } from '../../../core/style/assetPaths';
 
 // Addresses of the catalogue resolve as on a widget page two folders below the site root.
 const base = document.createElement('base');
@@ -155,9 +156,9 @@ class TestView extends AbstractPokerView<PokerViewProps, TestViewState> {
               <img src={Styles.img(k)} alt={k} />
             ))}
             {['SA', 'HK', 'D10', 'CQ'].map((c) => (
-              <img src={Styles.getCardImg(c)} alt={c} />
+              <img src={cardImg(c)} alt={c} />
             ))}
-            <img src={Styles.getAvatarImg(7)} alt="avatar" />
+            <img src={avatarImg(7)} alt="avatar" />
           </div>
         </div>
       </div>
