@@ -94,10 +94,9 @@ export function pageSizes(dist) {
 
 /**
  * Modules the frame imports on its own while it starts and waits for before the
- * first view renders (src/core/app/Application.ts: the date formatter and the
- * promise bridge), as manifest keys.
+ * first view renders (src/core/app/Application.ts: the promise bridge), as manifest keys.
  */
-export const START_PARTS = ['core/format/DateTimeFormatter.ts', 'core/store/ReduxCommunicator.ts'];
+export const START_PARTS = ['core/store/ReduxCommunicator.ts'];
 
 /** The start part a manifest key stands for: by source, or a shared chunk named after it. */
 function startPartOf(manifest, key) {

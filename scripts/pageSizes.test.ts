@@ -66,28 +66,32 @@ describe('parts loaded on first use', () => {
   it('counts the parts the frame waits for while it starts before the first screen, by source or chunk name', () => {
     const site = mkdtempSync(join(tmpdir(), 'sizes-'));
     try {
-      for (const f of ['a.js', 'dt.js', 'bridge.js', 'game.js']) {
+      for (const f of ['a.js', 'bridge.js', 'game.js']) {
         mkdirSync(join(site, 'assets'), { recursive: true });
         writeFileSync(join(site, 'assets', f), f);
       }
       mkdirSync(join(site, 'html/a'), { recursive: true });
       writeFileSync(join(site, 'html/a/index.html'), '<script type="module" src="../../assets/a.js"></script>');
       mkdirSync(join(site, '.vite'), { recursive: true });
-      writeFileSync(
-        join(site, '.vite/manifest.json'),
-        JSON.stringify({
-          'html/a/index.html': { file: 'assets/a.js', isEntry: true, dynamicImports: ['core/format/DateTimeFormatter.ts', '_ReduxCommunicator-x1.js', 'game.tsx'] },
-          'core/format/DateTimeFormatter.ts': { file: 'assets/dt.js', src: 'core/format/DateTimeFormatter.ts', isDynamicEntry: true },
-          '_ReduxCommunicator-x1.js': { file: 'assets/bridge.js', name: 'ReduxCommunicator' },
-          'game.tsx': { file: 'assets/game.js', isDynamicEntry: true },
-        }),
-      );
-      const [row] = pageSizes(site) as Array<{ first: { files: string[] }; later: { files: string[] } }>;
-      expect(row!.first.files.sort()).toEqual(['assets/a.js', 'assets/bridge.js', 'assets/dt.js']);
-      expect(row!.later.files).toEqual(['assets/game.js']);
-      expect(missingStartParts(site)).toEqual([]);
+      const bySource = {
+        'html/a/index.html': { file: 'assets/a.js', isEntry: true, dynamicImports: ['core/store/ReduxCommunicator.ts', 'game.tsx'] },
+        'core/store/ReduxCommunicator.ts': { file: 'assets/bridge.js', src: 'core/store/ReduxCommunicator.ts', isDynamicEntry: true },
+        'game.tsx': { file: 'assets/game.js', isDynamicEntry: true },
+      };
+      const byChunkName = {
+        'html/a/index.html': { file: 'assets/a.js', isEntry: true, dynamicImports: ['_ReduxCommunicator-x1.js', 'game.tsx'] },
+        '_ReduxCommunicator-x1.js': { file: 'assets/bridge.js', name: 'ReduxCommunicator' },
+        'game.tsx': { file: 'assets/game.js', isDynamicEntry: true },
+      };
+      for (const manifest of [bySource, byChunkName]) {
+        writeFileSync(join(site, '.vite/manifest.json'), JSON.stringify(manifest));
+        const [row] = pageSizes(site) as Array<{ first: { files: string[] }; later: { files: string[] } }>;
+        expect(row!.first.files.sort()).toEqual(['assets/a.js', 'assets/bridge.js']);
+        expect(row!.later.files).toEqual(['assets/game.js']);
+        expect(missingStartParts(site)).toEqual([]);
+      }
       writeFileSync(join(site, '.vite/manifest.json'), JSON.stringify({ 'html/a/index.html': { file: 'assets/a.js', isEntry: true } }));
-      expect(missingStartParts(site)).toEqual(['core/format/DateTimeFormatter.ts', 'core/store/ReduxCommunicator.ts']);
+      expect(missingStartParts(site)).toEqual(['core/store/ReduxCommunicator.ts']);
     } finally {
       rmSync(site, { recursive: true, force: true });
     }

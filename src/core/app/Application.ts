@@ -73,10 +73,8 @@ export class Application {
     const context = contextFactory ? contextFactory() : new ApplicationContext();
     const integrationApi = new IntegrationAPI(context);
     integrationApi.connect();
-    // The view formatters and the promise bridge load meanwhile; a failure is met at step 13.
-    const formatters = ApplicationContextUI.loadFormatters();
+    // The promise bridge loads meanwhile; a failure is met at step 13.
     const bridge = AppServices.loadPromiseBridge();
-    formatters.catch(() => undefined);
     bridge.catch(() => undefined);
 
     // 3. The configuration, and the asset catalogue beside it.
@@ -123,7 +121,7 @@ export class Application {
     }
 
     // 13. The view context (the bridge, made at step 9, is in before messages flow).
-    await Promise.all([formatters, bridge]);
+    await bridge;
     const uicontext = new ApplicationContextUI(
       eventBus,
       store,

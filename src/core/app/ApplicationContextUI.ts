@@ -47,15 +47,12 @@ export class ApplicationContextUI {
   ) {
     this.numberFormatter = NumberFormatter.getInstance(config);
     this.communicator = AppServices.reduxCommunicator(reduxStore);
-    // Made at once when loaded (start-up loads it first), so the date
-    // formatter hears of the server clock from the start.
-    if (dateTimeFormatterModule()) this.makeFormatters();
+    // Made at once when the page brought it, so the date formatter hears of
+    // the server clock from the start.
+    this.makeFormatters();
   }
 
-  /**
-   * Loads the date formatter; `Application.create` has done so before it
-   * answers. The hand-strength formatter comes with the first hand (`ready`).
-   */
+  /** Loads the date formatter, for a page that did not bring it with its code. */
   static loadFormatters(): Promise<void> {
     return loadDateTimeFormatter().then(() => undefined);
   }
@@ -70,7 +67,8 @@ export class ApplicationContextUI {
 
   get dateTimeFormatter(): DateTimeFormatter {
     if (!this.dtFormatter) this.makeFormatters();
-    return this.dtFormatter!;
+    if (!this.dtFormatter) throw new Error('Date formatter not loaded yet: provide it with the page (provideDateTimeFormatter) or await ready() first');
+    return this.dtFormatter;
   }
 
   get hsFormatter(): HandStrengthFormatter {
@@ -139,8 +137,7 @@ export class ApplicationContextUI {
 
   private makeFormatters(): void {
     const dt = dateTimeFormatterModule();
-    if (!dt) throw new Error('Date formatter not loaded yet: await ApplicationContextUI.loadFormatters() first');
-    this.dtFormatter ??= dt.getInstance(this.config, this.reduxStore);
+    if (dt) this.dtFormatter ??= dt.getInstance(this.config, this.reduxStore);
     const hs = handStrengthFormatterModule();
     if (hs) this.handFormatter ??= hs.getInstance(this);
   }

@@ -1,6 +1,7 @@
-// The date and hand-strength formatters of the view context, loaded apart from
-// the frame (the date formatter brings dayjs). Start-up loads the date formatter
-// beside the configuration, so it is in before the first view renders; the
+// The date and hand-strength formatters of the view context, apart from the
+// frame (the date formatter brings dayjs). A page whose views read dates from
+// their first render provides the date formatter with its own code
+// (`provideDateTimeFormatter`); others load it when they first need it, and the
 // hand-strength formatter comes with the first hand a page shows.
 import type * as DateTimeModule from '../format/DateTimeFormatter';
 import type * as HandStrengthModule from '../format/HandStrengthFormatter';
@@ -11,10 +12,14 @@ export interface ViewFormatterModules {
 }
 
 /** Loads a module once; a failed load is tried again by the next call. */
-function once<T>(load: () => Promise<T>): { load(): Promise<T>; loaded(): T | undefined } {
+function once<T>(load: () => Promise<T>): { load(): Promise<T>; loaded(): T | undefined; provide(v: T): void } {
   let value: T | undefined;
   let loading: Promise<T> | undefined;
   return {
+    provide: (v) => {
+      value = v;
+      loading = Promise.resolve(v);
+    },
     load: () =>
       (loading ??= load().then(
         (v) => (value = v),
@@ -33,6 +38,11 @@ const handStrength = once(() => import('../format/HandStrengthFormatter').then((
 /** Loads the date formatter's module once. */
 export function loadDateTimeFormatter(): Promise<ViewFormatterModules['DateTimeFormatter']> {
   return dateTime.load();
+}
+
+/** The date formatter's module, brought by a page that reads dates from its first render. */
+export function provideDateTimeFormatter(module: ViewFormatterModules['DateTimeFormatter']): void {
+  dateTime.provide(module);
 }
 
 /** Loads the hand-strength formatter's module once. */

@@ -3,12 +3,17 @@ import { BaseEngine } from '../../api/base/engine/BaseEngine';
 import { BaseReducer } from '../../api/base/store/BaseReducer';
 import { RandomRewardEngine } from '../../api/random_rewards/engine/RandomRewardEngine';
 import { RandomRewardsReducer } from '../../api/random_rewards/store/RandomRewardsReducer';
+import { provideDateTimeFormatter } from '../../core/app/viewFormatters';
 import { HostedManagerStub } from '../../core/environment/HostedManagerStub';
+import { DateTimeFormatter } from '../../core/format/DateTimeFormatter';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
 import { startWidget } from '../../views/core/startWidget';
 import '../../views/random_rewards/styles/random_rewards.css';
 import { RandomRewardsApp } from '../../views/random_rewards/render/RandomRewardsApp';
 import { renderGame } from './gameScreens';
+
+// The lobby shows expiry times from its first render.
+provideDateTimeFormatter(DateTimeFormatter);
 
 void startWidget({
   loggerName: 'RandomRewardsRender',
