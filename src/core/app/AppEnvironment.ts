@@ -2,6 +2,7 @@ import type { Connection, ConnectionListener } from '../connection/Connection';
 import { PostMessageConnection } from '../connection/PostMessageConnection';
 import type { ApplicationMode } from '../enums/ApplicationMode';
 import type { StoreReducer } from '../store/ReduxStore';
+import { decodedQuery } from '../util/address';
 
 /** What start-up and the frame use of the page environment. */
 export interface IAppEnvironment {
@@ -23,15 +24,6 @@ function pageStorage(): Storage | null {
     return window.localStorage;
   } catch {
     return null;
-  }
-}
-
-function decodedQuery(): string {
-  const q = location.search.replace(/^\?/, '');
-  try {
-    return decodeURIComponent(q);
-  } catch {
-    return q;
   }
 }
 

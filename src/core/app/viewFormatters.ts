@@ -5,35 +5,15 @@
 // hand-strength formatter comes with the first hand a page shows.
 import type * as DateTimeModule from '../format/DateTimeFormatter';
 import type * as HandStrengthModule from '../format/HandStrengthFormatter';
+import { lazyPart } from './lazyPart';
 
 export interface ViewFormatterModules {
   DateTimeFormatter: typeof DateTimeModule.DateTimeFormatter;
   HandStrengthFormatter: typeof HandStrengthModule.HandStrengthFormatter;
 }
 
-/** Loads a module once; a failed load is tried again by the next call. */
-function once<T>(load: () => Promise<T>): { load(): Promise<T>; loaded(): T | undefined; provide(v: T): void } {
-  let value: T | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    provide: (v) => {
-      value = v;
-      loading = Promise.resolve(v);
-    },
-    load: () =>
-      (loading ??= load().then(
-        (v) => (value = v),
-        (e: unknown) => {
-          loading = undefined;
-          throw e;
-        },
-      )),
-    loaded: () => value,
-  };
-}
-
-const dateTime = once(() => import('../format/DateTimeFormatter').then((m) => m.DateTimeFormatter));
-const handStrength = once(() => import('../format/HandStrengthFormatter').then((m) => m.HandStrengthFormatter));
+const dateTime = lazyPart('date formatter', () => import('../format/DateTimeFormatter').then((m) => m.DateTimeFormatter));
+const handStrength = lazyPart('hand-strength formatter', () => import('../format/HandStrengthFormatter').then((m) => m.HandStrengthFormatter));
 
 /** Loads the date formatter's module once. */
 export function loadDateTimeFormatter(): Promise<ViewFormatterModules['DateTimeFormatter']> {
@@ -57,17 +37,17 @@ export function loadViewFormatters(): Promise<ViewFormatterModules> {
 
 /** Both modules once loaded; none before. */
 export function viewFormatters(): ViewFormatterModules | undefined {
-  const d = dateTime.loaded();
-  const h = handStrength.loaded();
+  const d = dateTime.loaded;
+  const h = handStrength.loaded;
   return d && h ? { DateTimeFormatter: d, HandStrengthFormatter: h } : undefined;
 }
 
 /** The date formatter's module once loaded. */
 export function dateTimeFormatterModule(): ViewFormatterModules['DateTimeFormatter'] | undefined {
-  return dateTime.loaded();
+  return dateTime.loaded;
 }
 
 /** The hand-strength formatter's module once loaded. */
 export function handStrengthFormatterModule(): ViewFormatterModules['HandStrengthFormatter'] | undefined {
-  return handStrength.loaded();
+  return handStrength.loaded;
 }

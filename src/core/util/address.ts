@@ -35,6 +35,16 @@ export function getWindowParam(name: string, text: string | null | undefined): s
   return undefined;
 }
 
+/** The page's query without its "?", decoded; as written when an escape in it is broken. */
+export function decodedQuery(): string {
+  const q = location.search.replace(/^\?/, '');
+  try {
+    return decodeURIComponent(q);
+  } catch {
+    return q;
+  }
+}
+
 /** The page's scheme, host, port and path up to its last "/". */
 export function getAppPath(): string {
   const { protocol, hostname, port, pathname } = location;

@@ -10,7 +10,7 @@ import { isOpenableUrl } from '../../../core/environment/urlPolicy';
 import { WindowReducer, type WindowContext } from '../../../core/environment/WindowReducer';
 import { Logger } from '../../../core/log/Logger';
 import type { StoreReducer } from '../../../core/store/ReduxStore';
-import { getUrlParam } from '../../../core/util/address';
+import { decodedQuery, getUrlParam } from '../../../core/util/address';
 import { NotSupportedError } from '../../../core/util/errors';
 import { installDoubleTapGuard } from './doubleTapGuard';
 
@@ -20,15 +20,6 @@ const CASINO_FRAME = 'casino-game-iframe';
 const CASINO_WRAPPER = 'casino-game-wrapper';
 export const SHOWN_CLASS = 'show-animated';
 const POLL_MS = 50;
-
-function decodedQuery(): string {
-  const q = location.search.replace(/^\?/, '');
-  try {
-    return decodeURIComponent(q);
-  } catch {
-    return q;
-  }
-}
 
 /**
  * What every page environment does: mode, storage, language, the window slice,
