@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName, COMPILER_HELPERS } from './scripts/site.ts';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName, COMPILER_HELPERS, enumModules } from './scripts/site.ts';
 import { compileHintsPlugin } from './scripts/compileHints.ts';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   root: SRC,
   base: './',
   publicDir: false,
-  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+  // Builds leave enumeration modules to the bundler (see enumModules); .js stays uncompiled as by default.
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' }, ...(command === 'build' && !process.env['VITEST'] ? { exclude: [/\.js$/, enumModules()] } : {}) },
   plugins: [pageListPlugin(), resourcesPlugin(), staticPagesPlugin(), globalsPlugin(), devHostHintPlugin(), quietPlainScriptsPlugin(), compileHintsPlugin()],
   // The dependency scan reads files with import.meta.glob as plain JSX: give it the same runtime.
   optimizeDeps: { rolldownOptions: { transform: { jsx: { runtime: 'automatic', importSource: 'preact' } } } },
@@ -55,4 +56,4 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/core/style/catalogue.setup.ts', 'src/core/app/frameParts.setup.ts'],
   },
-});
+}));

@@ -245,7 +245,7 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
     // A plain script has no module address: runtime code falls back to its script tag's.
     define: { 'import.meta.url': 'undefined' },
     plugins: write ? [scriptAssetsPlugin(fileName), partsPlugin(parts)] : [scriptAssetsPlugin(fileName)],
-    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' }, exclude: [/\.js$/, enumModules()] },
     build: {
       write,
       outDir,
@@ -261,6 +261,7 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
       configFile: false,
       logLevel: 'warn',
       publicDir: false,
+      oxc: { exclude: [/\.js$/, enumModules()] },
       build: {
         write: true,
         outDir,
@@ -409,6 +410,22 @@ export function quietPlainScriptsPlugin(): Plugin {
 /** Build warnings that name a page global's plain script tag. */
 export function isPlainGlobalScriptWarning(message: string): boolean {
   return /<script src="[^"]*\/(lib|js)\/[A-Za-z0-9_-]+\.js"> in "[^"]+" can't be bundled without type="module" attribute/.test(message);
+}
+
+/**
+ * Modules of enumerations alone (no class): the bundler compiles them itself rather than
+ * the per-file compiler, so it writes their members' values where the code reads them and
+ * leaves out every enumeration nothing reads as a whole object. Build only: the dev server
+ * and the unit tests compile every file one by one.
+ */
+export function enumModules(): RegExp {
+  const files = walk(SRC).filter((f) => {
+    if (!f.endsWith('.ts') || f.endsWith('.test.ts') || f.endsWith('.d.ts')) return false;
+    const text = readFileSync(f, 'utf8');
+    return /^export enum /m.test(text) && !/\bclass\s/.test(text);
+  });
+  const escaped = files.map((f) => toPosix(f).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp('^(?:' + (escaped.join('|') || '(?!)') + ')$');
 }
 
 /** The compiler's helpers (class fields and the like), which every page's code uses. */
