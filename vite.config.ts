@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName, COMPILER_HELPERS, enumModules } from './scripts/site.ts';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName, COMPILER_HELPERS, enumModules, INLINE_CONSTANTS } from './scripts/site.ts';
 import { compileHintsPlugin } from './scripts/compileHints.ts';
 
 export default defineConfig(({ command }) => ({
@@ -27,6 +27,7 @@ export default defineConfig(({ command }) => ({
     // which is how runtime code finds resources/ (core/util/siteRoot.ts).
     rollupOptions: {
       input: pageInputs(),
+      optimization: INLINE_CONSTANTS,
       // Class fields are lowered for the target as plain assignments, not a
       // defineProperty helper per field: the same for our classes, as no field
       // of ours stands where an accessor is (the type-check forbids that).

@@ -253,7 +253,7 @@ async function bundleGlobal(entry: string, fileName: string, write: boolean, out
       copyPublicDir: false,
       minify: write,
       lib: { entry, formats: ['iife'], name: `__${name}Bundle`, fileName: () => fileName, cssFileName: fileName.replace(/\.js$/, '') },
-      rollupOptions: { output: globalOutput(write) },
+      rollupOptions: { optimization: INLINE_CONSTANTS, output: globalOutput(write) },
     },
   });
   for (const [part, id] of parts) {
@@ -427,6 +427,9 @@ export function enumModules(): RegExp {
   const escaped = files.map((f) => toPosix(f).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   return new RegExp('^(?:' + (escaped.join('|') || '(?!)') + ')$');
 }
+
+/** Imported constants written where they are read, everywhere, not only where the bundler guesses it pays. */
+export const INLINE_CONSTANTS = { inlineConst: { mode: 'all', pass: 2 } } as const;
 
 /** The compiler's helpers (class fields and the like), which every page's code uses. */
 export const COMPILER_HELPERS = /@oxc-project\+runtime/;
