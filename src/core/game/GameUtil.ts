@@ -1,7 +1,6 @@
 import * as actions from './actionRules';
 import * as rebuild from './gameRebuild';
 import * as rules from './gameRules';
-import * as prizeRules from './prizeAnimationRules';
 import * as states from './gameStates';
 import * as seats from './seatStatus';
 
@@ -59,11 +58,11 @@ export class GameUtil {
   static readonly monetaryPrize = rules.monetaryPrize;
   static readonly ticketPrize = rules.ticketPrize;
   static readonly formatPrizeRank = rules.formatPrizeRank;
-  static readonly getTableStyleKey = prizeRules.getTableStyleKey;
+  static readonly getTableStyleKey = rules.getTableStyleKey;
   static readonly getTableStylePrefix = rules.getTableStylePrefix;
 
   // times
-  static readonly calculateSRJDurationAnimation = prizeRules.calculateSRJDurationAnimation;
+  static readonly calculateSRJDurationAnimation = rules.calculateSRJDurationAnimation;
   static readonly setActionDeadLine = rules.setActionDeadLine;
   static readonly antiCashProtectionPeriod = rules.antiCashProtectionPeriod;
 

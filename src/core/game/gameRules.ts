@@ -1,9 +1,9 @@
-// Amounts, rounds, tournament availability, prizes, styles and times of a game
-// (the prize animation's rules are in prizeAnimationRules).
+// Amounts, rounds, tournament availability, prizes, styles and times of a game.
 import { BetType } from '../../servermodel/generated/BetType';
 import { DeviceCategory } from '../../servermodel/generated/DeviceCategory';
 import { PokerGameType } from '../../servermodel/generated/PokerGameType';
 import { PrizeType } from '../../servermodel/generated/PrizeType';
+import { SrjType } from '../../servermodel/generated/SrjType';
 import type { ConfigReader } from '../format/ConfigReader';
 import { NumberFormatter } from '../format/NumberFormatter';
 import { Parameter } from '../translations/Parameter';
@@ -171,11 +171,30 @@ export function formatPrizeRank(
   );
 }
 
+export function getTableStyleKey(srjType: Opt<SrjType>): TableStyleKey {
+  if (srjType === SrjType.WILD_VORTREL) return TableStyleKey.STYLE_VR_WILD;
+  if (srjType === SrjType.VALDRUN_VORTREL) return TableStyleKey.STYLE_VR_VLDR;
+  return TableStyleKey.STYLE_DEFAULT;
+}
+
 export function getTableStylePrefix(styleKey: Opt<TableStyleKey>): string {
   return styleKey === TableStyleKey.STYLE_CASH ? 'cash-' : '';
 }
 
 // Times (epoch milliseconds)
+
+/** Milliseconds the prize animation still has to run; never negative. */
+export function calculateSRJDurationAnimation(
+  timeout: Opt<number>,
+  creationTime: Opt<number>,
+  serverTime: Opt<number>,
+  fromNow?: boolean,
+): number {
+  if (!present(timeout) || !Number.isFinite(timeout)) return 0;
+  const elapsed = fromNow ? 0 : (serverTime ?? 0) - (creationTime ?? 0);
+  const left = timeout - (Number.isFinite(elapsed) ? elapsed : 0);
+  return left > 0 ? left : 0;
+}
 
 export function setActionDeadLine(milliseconds: number): number {
   return Date.now() + milliseconds;

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { startAnimationPart } from '../../api/vortrel_animation/handler/APDOveroClientVortrelStartAnimationHandler';
 import { lazyPart } from '../../core/app/lazyPart';
+import { TableStyleKey } from '../../core/game/TableStyleKey';
 import { AbstractPokerView, type PokerViewProps } from '../core/AbstractPokerView';
 import { AbstractWidgetApp } from '../core/AbstractWidgetApp';
 import { StoreProvider, type BindableStore } from '../core/storeBinding';
@@ -8,11 +8,11 @@ import { StoreProvider, type BindableStore } from '../core/storeBinding';
 /** The widget keeps one state, under this table code. */
 const TABLE_CODE = -1;
 
-// The view and the decoding of 601 load right after start: the page shows nothing before its first 601.
+// The view loads right after start: the page shows nothing before its first 601.
 const viewPart = lazyPart('prize animation view', () => import('./VortrelAnimationView'));
 
-/** The view once it and the 601 decoding are in; nothing before. A failed load is tried again on the next store change. */
-class LazyVortrelAnimationView extends AbstractPokerView<PokerViewProps, { ready: boolean }> {
+/** The view once it is in; nothing before. A failed load is tried again on the next store change. */
+class LazyVortrelAnimationView extends AbstractPokerView<PokerViewProps, { ready?: boolean; failed?: boolean }> {
   private unsubscribe: (() => void) | undefined;
   private mounted = false;
 
@@ -39,18 +39,23 @@ class LazyVortrelAnimationView extends AbstractPokerView<PokerViewProps, { ready
   private load(): void {
     if (this.loading || this.state.ready) return;
     this.loading = true;
-    Promise.all([viewPart.load(), startAnimationPart.load()]).then(
+    viewPart.load().then(
       () => {
         this.stopListening();
         if (this.mounted) this.setState({ ready: true });
       },
-      () => (this.loading = false),
+      () => {
+        this.loading = false;
+        if (this.mounted && !this.state.failed) this.setState({ failed: true });
+      },
     );
   }
 
   override render(): ComponentChild {
     const View = viewPart.loaded?.VortrelAnimationView;
-    return this.state.ready && View ? <View tableCode={TABLE_CODE} uicontext={this.props.uicontext} /> : null;
+    if (this.state.ready && View) return <View tableCode={TABLE_CODE} uicontext={this.props.uicontext} />;
+    // The empty root, as the view draws it before any 601, while a failed load waits for the next try.
+    return this.state.failed ? <div class={'vortrel-animation-widget ' + TableStyleKey.STYLE_DEFAULT.toLowerCase()} /> : null;
   }
 }
 
