@@ -330,15 +330,16 @@ describe('the close request', () => {
   });
 });
 
-describe('view loaded after start', () => {
-  const VIEW_CHUNK = /\/assets\/VortrelAnimationView-[^/]*\.js$/;
-
-  it('a view chunk answering 404 is logged and leaves the empty root; the next 601 loads it and plays', async () => {
-    const o = await open(DESKTOP, (c) => c.route(VIEW_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' })));
-    expect(o.lines.some((l) => l.includes('Part "prize animation view" not loaded: '))).toBe(true);
+describe('view and 601 decoding loaded after start', () => {
+  it.each([
+    ['view', /\/assets\/VortrelAnimationView-[^/]*\.js$/, 'prize animation view'],
+    ['decoding', /\/assets\/startAnimation-[^/]*\.js$/, 'prize animation start'],
+  ])('a %s chunk answering 404 is logged and leaves the empty root; the next 601 loads it and plays', async (_name, chunk, part) => {
+    const o = await open(DESKTOP, (c) => c.route(chunk, (route) => route.fulfill({ status: 404, body: 'not found' })));
+    expect(o.lines.some((l) => l.includes('Part "' + part + '" not loaded: '))).toBe(true);
     expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('<div class="vortrel-animation-widget vr"></div>');
 
-    await o.context.unroute(VIEW_CHUNK);
+    await o.context.unroute(chunk);
     await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
     await shown(o, '.prize-row');
     await o.page.clock.runFor(6500);

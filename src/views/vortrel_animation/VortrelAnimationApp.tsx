@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
+import { startAnimationPart } from '../../api/vortrel_animation/handler/APDOveroClientVortrelStartAnimationHandler';
 import { lazyPart } from '../../core/app/lazyPart';
-import { TableStyleKey } from '../../core/game/TableStyleKey';
+import { getTableStyleKey } from '../../core/game/gameRules';
 import { AbstractPokerView, type PokerViewProps } from '../core/AbstractPokerView';
 import { AbstractWidgetApp } from '../core/AbstractWidgetApp';
 import { StoreProvider, type BindableStore } from '../core/storeBinding';
@@ -8,10 +9,10 @@ import { StoreProvider, type BindableStore } from '../core/storeBinding';
 /** The widget keeps one state, under this table code. */
 const TABLE_CODE = -1;
 
-// The view loads right after start: the page shows nothing before its first 601.
+// The view and the decoding of 601 load right after start: the page shows nothing before its first 601.
 const viewPart = lazyPart('prize animation view', () => import('./VortrelAnimationView'));
 
-/** The view once it is in; nothing before. A failed load is tried again on the next store change. */
+/** The view once it and the 601 decoding are in; nothing before. A failed load is tried again on the next store change. */
 class LazyVortrelAnimationView extends AbstractPokerView<PokerViewProps, { ready?: boolean; failed?: boolean }> {
   private unsubscribe: (() => void) | undefined;
   private mounted = false;
@@ -39,7 +40,7 @@ class LazyVortrelAnimationView extends AbstractPokerView<PokerViewProps, { ready
   private load(): void {
     if (this.loading || this.state.ready) return;
     this.loading = true;
-    viewPart.load().then(
+    Promise.all([viewPart.load(), startAnimationPart.load()]).then(
       () => {
         this.stopListening();
         if (this.mounted) this.setState({ ready: true });
@@ -55,7 +56,7 @@ class LazyVortrelAnimationView extends AbstractPokerView<PokerViewProps, { ready
     const View = viewPart.loaded?.VortrelAnimationView;
     if (this.state.ready && View) return <View tableCode={TABLE_CODE} uicontext={this.props.uicontext} />;
     // The empty root, as the view draws it before any 601, while a failed load waits for the next try.
-    return this.state.failed ? <div class={'vortrel-animation-widget ' + TableStyleKey.STYLE_DEFAULT.toLowerCase()} /> : null;
+    return this.state.failed ? <div class={'vortrel-animation-widget ' + getTableStyleKey(undefined).toLowerCase()} /> : null;
   }
 }
 
