@@ -39,6 +39,11 @@ export class VLDEngine extends AbstractEngine<ApplicationContext> {
       api.on(classId, (message) => this.deliver(classId, message));
   }
 
+  /** Loads the message handlers now, before any message. */
+  loadHandlers(): Promise<unknown> {
+    return this.handlers.load();
+  }
+
   private deliver(classId: number, message: unknown): void {
     const handlers = this.handlers.loaded;
     if (handlers) {
