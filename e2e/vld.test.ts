@@ -36,8 +36,11 @@ afterEach(async () => {
   opened = undefined;
 });
 
-async function open(options: { context?: BrowserContextOptions; clock?: boolean; ready?: boolean } = {}): Promise<Opened> {
+async function open(
+  options: { context?: BrowserContextOptions; clock?: boolean; ready?: boolean; prepare?: (c: BrowserContext) => Promise<unknown> } = {},
+): Promise<Opened> {
   const context = await (await getBrowser()).newContext(options.context ?? DESKTOP);
+  await options.prepare?.(context);
   if (options.clock) await context.clock.install();
   await context.addInitScript(countPlays);
   const page = await context.newPage();
@@ -239,6 +242,27 @@ describe('popups and placeholder', () => {
     // The won popup's close went with it.
     await page.clock.runFor(10000);
     expect(await sent(page, 11)).toHaveLength(1);
+  });
+});
+
+describe('handlers loaded with the first message', () => {
+  const HANDLERS_CHUNK = /\/assets\/vldHandlers-[^/]*\.js$/;
+
+  it('a handler chunk answering 404 is logged; the next messages load it and run in their order', async () => {
+    const { page, widget, lines, context, errors } = await open();
+    await context.route(HANDLERS_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await host(page, 'start');
+    await expect.poll(() => logged(lines, 'Part "jackpot minigame handlers" not loaded: ')).toBe(true);
+    expect(await widget.$$('.vldr-screen')).toHaveLength(0);
+
+    await context.unroute(HANDLERS_CHUNK);
+    // Sent together before the chunk is in: the board's 402, then the won 403.
+    await host(page, 'start', { isWinner: false, winningPlayer: 'LuckyLena' });
+    await host(page, 'post', { classId: 403 });
+    await widget.waitForSelector('.border.minigameEnd');
+    expect(await widget.$eval('.vldr-popup .user .target', (e) => e.textContent)).toBe('LuckyLena');
+    expect(await sent(page, 406)).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -26,8 +26,9 @@ interface Opened {
   errors: string[];
 }
 
-async function open(options: BrowserContextOptions = DESKTOP): Promise<Opened> {
+async function open(options: BrowserContextOptions = DESKTOP, prepare?: (c: BrowserContext) => Promise<unknown>): Promise<Opened> {
   const context = await (await getBrowser()).newContext(options);
+  await prepare?.(context);
   await context.clock.install();
   const page = await context.newPage();
   const lines: string[] = [];
@@ -325,6 +326,25 @@ describe('the close request', () => {
     await o.page.clock.runFor(5);
     expect(await o.widget.$$('.vortrel-animation-container')).toHaveLength(0);
     expect(await closes(o.page)).toHaveLength(1);
+    await o.context.close();
+  });
+});
+
+describe('view and 601 decoding loaded after start', () => {
+  it.each([
+    ['view', /\/assets\/VortrelAnimationView-[^/]*\.js$/, 'prize animation view'],
+    ['decoding', /\/assets\/startAnimation-[^/]*\.js$/, 'prize animation start'],
+  ])('a %s chunk answering 404 is logged and leaves the empty root; the next 601 loads it and plays', async (_name, chunk, part) => {
+    const o = await open(DESKTOP, (c) => c.route(chunk, (route) => route.fulfill({ status: 404, body: 'not found' })));
+    expect(o.lines.some((l) => l.includes('Part "' + part + '" not loaded: '))).toBe(true);
+    expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('<div class="vortrel-animation-widget vr"></div>');
+
+    await o.context.unroute(chunk);
+    await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
+    await shown(o, '.prize-row');
+    await o.page.clock.runFor(6500);
+    expect(await closes(o.page)).toHaveLength(1);
+    expect(o.errors).toEqual([]);
     await o.context.close();
   });
 });

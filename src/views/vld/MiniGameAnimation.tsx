@@ -13,7 +13,7 @@ import { WithTranslationListener } from '../core/WithTranslationListener';
 import { MiniGameCoinsWrapper } from './MiniGameCoinsWrapper';
 import { MiniGamePrizeTier } from './MiniGamePrizeTier';
 import { MiniGameTimer } from './MiniGameTimer';
-import { playSound } from './vldAssets';
+import { playSound } from './vldSounds';
 
 export interface MiniGameAnimationOwnProps {
   tableCode: number;

@@ -9,7 +9,7 @@ import { countClick, getClickedCoins, getCoinsTypes, isDecided, type ClickCounte
 import { MiniGameCoin } from './MiniGameCoin';
 import { MiniGameCongratulation } from './MiniGameCongratulation';
 import { WIN_ANIMATION_MS } from './MiniGameTimer';
-import { playSound } from './vldAssets';
+import { playSound } from './vldSounds';
 
 export interface MiniGameCoinsWrapperProps {
   tableCode: number;

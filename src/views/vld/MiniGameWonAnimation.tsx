@@ -5,7 +5,7 @@ import { FontToFit } from '../core/components/FontToFit/FontToFit';
 import { WithTranslationListener } from '../core/WithTranslationListener';
 import { mapGameInfo, type PopupMapped, type PopupOwnProps } from './MiniGamePlayForAnimation';
 import { PopupFrame } from './PopupFrame';
-import { playSound } from './vldAssets';
+import { playSound } from './vldSounds';
 
 type Props = PopupOwnProps & PopupMapped;
 

@@ -1,5 +1,4 @@
 import type { ComponentChild } from 'preact';
-import { VldAnimationType } from '../../api/vld/state/VldJackpotType';
 import type { VldGameInfo } from '../../api/vld/state/VldRecords';
 import { gameInfoOf } from '../../api/vld/store/VldrSlice';
 import type { RootState } from '../../core/store/AbstractReducer';
@@ -39,27 +38,11 @@ export class ReactVldrViewComponent extends AbstractPokerView<Props, State> {
     );
   }
 
-  private screen(info: VldGameInfo, s: Screens): ComponentChild {
-    const { tableCode, uicontext } = this.props;
-    switch (info.animationType) {
-      case VldAnimationType.SLOT_MACHINE:
-        return <s.SlotMachineAnimation tableCode={tableCode} timeToPlayMs={info.timeToPlayMs} />;
-      case VldAnimationType.MINI_GAME:
-        return <s.MiniGameAnimation tableCode={tableCode} uicontext={uicontext} />;
-      case VldAnimationType.PLAYING_FOR:
-        return <s.MiniGamePlayForAnimation tableCode={tableCode} uicontext={uicontext} />;
-      case VldAnimationType.WON:
-        return <s.MiniGameWonAnimation tableCode={tableCode} uicontext={uicontext} />;
-      default:
-        return null;
-    }
-  }
-
   override render(): ComponentChild {
     const { gameInfo } = this.props;
     const screens = this.state.screens;
     // A new start builds a new screen: the key changes with every entry.
-    return <div class="vldr-animations">{gameInfo && screens && <div key={keyOf(gameInfo)} class="vldr-screen">{this.screen(gameInfo, screens)}</div>}</div>;
+    return <div class="vldr-animations">{gameInfo && screens && <div key={keyOf(gameInfo)} class="vldr-screen">{screens.screenOf(gameInfo, this.props.tableCode, this.props.uicontext)}</div>}</div>;
   }
 }
 

@@ -1,14 +1,6 @@
-// Sounds and images of the jackpot minigame, by asset catalogue key.
-import { Audio } from '../../core/audio/Audio';
+// Images of the jackpot minigame, by asset catalogue key (its sounds are in vldSounds).
 import { Styles } from '../../core/style/Styles';
 import { VldJackpotType } from '../../api/vld/state/VldJackpotType';
-
-export type VldSound = 'coin-move' | 'winning-jackpot' | 'explosion-jackpot' | 'coins-win-jackpot';
-
-/** Plays a catalogue sound once. */
-export function playSound(name: VldSound): void {
-  Audio.getAudio().play(Styles.getSound(name));
-}
 
 const LOGOS: Readonly<Record<VldJackpotType, string>> = {
   [VldJackpotType.KESTOR]: 'kestor-logo',

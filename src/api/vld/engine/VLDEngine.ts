@@ -1,22 +1,28 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { lazyPart } from '../../../core/app/lazyPart';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
 import { EngineType } from '../../../core/enums/EngineType';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
-import { APIStartMinigameAnimationHandler, APIStartSlotMachineAnimationHandler, APIStartWonAnimationHandler } from '../handler/APIVldHandlers';
 import {
-  NetworkExternalJackpotMiniGameReadyResponseHandler,
-  NetworkExternalJackpotWinEventHandler,
-  NetworkJackpotPushHandler,
-  NetworkJackpotUpdatePushHandler,
-} from '../handler/NetworkVldHandlers';
-import { EXTERNAL_JACKPOT_MINIGAME_READY_REQUEST } from '../handler/VldMessages';
+  EXTERNAL_JACKPOT_MINIGAME_READY_REQUEST,
+  EXTERNAL_JACKPOT_MINIGAME_READY_RESPONSE,
+  EXTERNAL_JACKPOT_WIN_EVENT,
+  JACKPOT_PUSH,
+  JACKPOT_UPDATE_PUSH,
+  VLDR_START_MINIGAME_ANIMATION,
+  VLDR_START_SLOT_MACHINE_ANIMATION,
+  VLDR_START_WON_ANIMATION,
+} from '../handler/VldMessages';
 import { joinedTournamentGameState } from '../state/fullClientSlices';
 import { VldTicker } from './VldTicker';
 
 /** The jackpot minigame: the host's starts, the jackpot pushes and the server road. */
 export class VLDEngine extends AbstractEngine<ApplicationContext> {
+  /** The handlers load with the first message; messages before wait on the load, in order. */
+  private readonly handlers = lazyPart('jackpot minigame handlers', () => import('../handler/vldHandlers').then((m) => new m.VldHandlers(this.context)));
+
   constructor(context: ApplicationContext) {
     super(EngineType.VLD_ENGINE, context);
   }
@@ -24,16 +30,34 @@ export class VLDEngine extends AbstractEngine<ApplicationContext> {
   protected registerState(_states: States): void {}
 
   protected registerNetworkMessageHandlers(network: Network): void {
-    network.registerMessageHandler(new NetworkJackpotPushHandler(this.context));
-    network.registerMessageHandler(new NetworkJackpotUpdatePushHandler(this.context));
-    network.registerMessageHandler(new NetworkExternalJackpotMiniGameReadyResponseHandler(this.context));
-    network.registerMessageHandler(new NetworkExternalJackpotWinEventHandler(this.context));
+    for (const classId of [JACKPOT_PUSH, JACKPOT_UPDATE_PUSH, EXTERNAL_JACKPOT_MINIGAME_READY_RESPONSE, EXTERNAL_JACKPOT_WIN_EVENT] as const)
+      network.on(classId, (message) => this.deliver(classId, message));
   }
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
-    api.registerMessageHandler(new APIStartMinigameAnimationHandler(this.context));
-    api.registerMessageHandler(new APIStartSlotMachineAnimationHandler(this.context));
-    api.registerMessageHandler(new APIStartWonAnimationHandler(this.context));
+    for (const classId of [VLDR_START_MINIGAME_ANIMATION, VLDR_START_SLOT_MACHINE_ANIMATION, VLDR_START_WON_ANIMATION] as const)
+      api.on(classId, (message) => this.deliver(classId, message));
+  }
+
+  /** Loads the message handlers now, before any message. */
+  loadHandlers(): Promise<unknown> {
+    return this.handlers.load();
+  }
+
+  private deliver(classId: number, message: unknown): void {
+    const handlers = this.handlers.loaded;
+    if (handlers) {
+      handlers.handle(classId, message);
+      return;
+    }
+    // A failed load is logged by the part; the next message tries again.
+    this.handlers
+      .load()
+      .then(
+        (h) => h.handle(classId, message),
+        () => undefined,
+      )
+      .catch((e: unknown) => this.logger.error('Message ' + classId + ' failed: ' + String((e as Error)?.message ?? e)));
   }
 
   /** Tells the server that a real table's minigame is done; nothing for a table not joined. */

@@ -54,7 +54,7 @@ class ServerTimeSlice extends AbstractReducer<object, object> {
   }
 }
 
-function widget(fullClient = false) {
+async function widget(fullClient = false) {
   const context = new ApplicationContext();
   const server: any[] = [];
   const host: any[] = (RecordingIntegrationAPI.sent = []);
@@ -62,7 +62,9 @@ function widget(fullClient = false) {
   context.setNetwork(network);
   context.setIntegrationApi(new RecordingIntegrationAPI(context));
   context.reduxStore = new ReduxStore([new VldrReducer(context), ...(fullClient ? [new GamesSlice({}), new ServerTimeSlice({})] : [])]);
-  context.engines.registerEngine(EngineType.VLD_ENGINE, new VLDEngine(context));
+  const engine = new VLDEngine(context);
+  context.engines.registerEngine(EngineType.VLD_ENGINE, engine);
+  await engine.loadHandlers();
   network.connect();
   const logs: string[] = [];
   for (const level of ['warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((line: unknown) => void logs.push(String(line)));
@@ -80,7 +82,7 @@ function widget(fullClient = false) {
   };
 }
 
-const sentIds = (w: ReturnType<typeof widget>) => w.host.map((m) => m.classId);
+const sentIds = (w: Awaited<ReturnType<typeof widget>>) => w.host.map((m) => m.classId);
 const jackpots = [
   { type: 1, amount: '10.5', currency: 'USD' },
   { type: 'UltimateKestor', amount: 5000, currency: 'USD' },
@@ -93,9 +95,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('host road', () => {
-  it('402 builds the table entry and the tiers; a later entry of a tier replaces an earlier one', () => {
-    const w = widget();
+describe('host road', async () => {
+  it('402 builds the table entry and the tiers; a later entry of a tier replaces an earlier one', async () => {
+    const w = await widget();
     w.fromHost({ classId: 402, winAmount: '6000', jackpotType: '4', currency: 'USD', winningPlayer: 'ann', isWinner: true, timeTillGameplayStartMs: '25000', jackpots });
     const info = w.slice().gameInfos.get(-1)!;
     expect(info.animationType).toBe(VldAnimationType.MINI_GAME);
@@ -113,8 +115,8 @@ describe('host road', () => {
     expect(w.slice().jackpots.size).toBe(2);
   });
 
-  it('a won tier missing from the list is added with the win amount; an unknown tier for the winner shows nothing', () => {
-    const w = widget();
+  it('a won tier missing from the list is added with the win amount; an unknown tier for the winner shows nothing', async () => {
+    const w = await widget();
     w.fromHost({ classId: 402, winAmount: 77, jackpotType: 3, currency: 'EUR', isWinner: true, timeTillGameplayStartMs: 30000, jackpots: [jackpots[0]] });
     expect(w.slice().jackpots.get(VldJackpotType.SUPER_KESTOR)).toEqual({ type: 3, amount: 77, currency: 'EUR' });
 
@@ -124,8 +126,8 @@ describe('host road', () => {
     expect(w.logs.some((l) => l.includes('Unknown jackpot type for the winner: 9'))).toBe(true);
   });
 
-  it('403 sends 406 every time, with a null info after no start; completion reports 404 only after a click', () => {
-    const w = widget();
+  it('403 sends 406 every time, with a null info after no start; completion reports 404 only after a click', async () => {
+    const w = await widget();
     w.fromHost({ classId: 403 });
     w.fromHost({ classId: 403 });
     expect(sentIds(w)).toEqual([406, 406]);
@@ -144,8 +146,8 @@ describe('host road', () => {
     expect(sentIds(w)).toEqual([406, 406, 404]);
   });
 
-  it("a late completion of an earlier board reports its game but leaves the new board playing", () => {
-    const w = widget();
+  it("a late completion of an earlier board reports its game but leaves the new board playing", async () => {
+    const w = await widget();
     w.fromHost({ classId: 402, winAmount: 1, jackpotType: 4, isWinner: true, timeTillGameplayStartMs: 30000, jackpots });
     const first = w.slice().miniGameState.get(-1)!.game;
     w.fromHost({ classId: 402, winAmount: 1, jackpotType: 4, isWinner: true, timeTillGameplayStartMs: 30000, jackpots });
@@ -155,8 +157,8 @@ describe('host road', () => {
     expect(sentIds(w)).toEqual([404]);
   });
 
-  it('bullet states are kept per tier only while the table has a minigame', () => {
-    const w = widget();
+  it('bullet states are kept per tier only while the table has a minigame', async () => {
+    const w = await widget();
     const bullets = [{ x: 1, y: 2, used: false }];
     w.dispatch(new SetMiniGameBulletState({ jackpotType: 4, tableCode: -1, miniGameBulletStates: bullets }));
     expect(w.slice().miniGameState.size).toBe(0);
@@ -166,9 +168,9 @@ describe('host road', () => {
   });
 });
 
-describe('pushes and the server road', () => {
-  it('stores external entries only; an update merges over the push and keeps its currency', () => {
-    const w = widget();
+describe('pushes and the server road', async () => {
+  it('stores external entries only; an update merges over the push and keeps its currency', async () => {
+    const w = await widget();
     w.fromServer({
       classId: 50023,
       jackpotInfoList: [
@@ -193,8 +195,8 @@ describe('pushes and the server road', () => {
     VLDEngineStop(w);
   });
 
-  it('60300 and 60302 without a tournament slice warn and change nothing; 60301 is not sent', () => {
-    const w = widget();
+  it('60300 and 60302 without a tournament slice warn and change nothing; 60301 is not sent', async () => {
+    const w = await widget();
     w.fromServer({ classId: 60300, tableCode: 7, gamePlayStartTime: 1, jackpotDetails: { amount: 1, name: '4' }, isWinner: true });
     w.fromServer({ classId: 60302, tableCode: 7 });
     expect(w.slice().gameInfos.size).toBe(0);
@@ -205,9 +207,9 @@ describe('pushes and the server road', () => {
   });
 });
 
-describe('server road with the full client\'s slices', () => {
-  it('60300 starts a joined table, 60302 shows its won popup, and its completion sends 60301', () => {
-    const w = widget(true);
+describe('server road with the full client\'s slices', async () => {
+  it('60300 starts a joined table, 60302 shows its won popup, and its completion sends 60301', async () => {
+    const w = await widget(true);
     w.fromServer({ classId: 60300, tableCode: 7, gamePlayStartTime: 1_030_000, jackpotDetails: { amount: { val: 12345, scale: 2 }, name: '4', currency: 'EUR' }, winningPlayer: 'ann', isWinner: true });
     expect(w.slice().gameInfos.get(7)).toEqual({
       animationType: VldAnimationType.MINI_GAME,
@@ -228,6 +230,6 @@ describe('server road with the full client\'s slices', () => {
   });
 });
 
-function VLDEngineStop(w: ReturnType<typeof widget>): void {
+function VLDEngineStop(w: Awaited<ReturnType<typeof widget>>): void {
   w.context.engines.getEngine<VLDEngine>(EngineType.VLD_ENGINE).stop();
 }

@@ -1,26 +1,11 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { lazyPart } from '../../../core/app/lazyPart';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
-import { calculateSRJDurationAnimation } from '../../../core/game/gameRules';
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
-import { SrjType } from '../../../servermodel/generated/SrjType';
-import { SetVortrelAnimationState } from '../store/VortrelAnimationActions';
-import { decodePrizeEvent } from './prizeEvent';
 import { VORTREL_START_ANIMATION } from './VortrelAnimationMessages';
 
-/** The widget keeps one state, under this table code. */
-export const WIDGET_TABLE_CODE = -1;
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
-/** The time-out as a number of milliseconds (texts of digits count); none when it is no number. */
-function timeoutOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+/** The decoding of 601; the widget's view waits for it, so it is in before the first 601 as a rule. */
+export const startAnimationPart = lazyPart('prize animation start', () => import('./startAnimation'));
 
 /** 601: decodes the prize record and stores it with the animation's duration for table -1. */
 export class APDOveroClientVortrelStartAnimationHandler extends NetworkMessageHandler<HostToWidgetMessage<typeof VORTREL_START_ANIMATION>, ApplicationContext> {
@@ -29,27 +14,15 @@ export class APDOveroClientVortrelStartAnimationHandler extends NetworkMessageHa
   }
 
   handle(message: HostToWidgetMessage<typeof VORTREL_START_ANIMATION>): void {
-    const srjType: unknown = message.srjType;
-    if (SrjType.nameOf(srjType) === undefined) {
-      this.logger.error('Prize animation message dropped: unknown srjType ' + JSON.stringify(srjType));
+    const part = startAnimationPart.loaded;
+    if (part) {
+      part.startAnimation(this.context, this.logger, message);
       return;
     }
-    let event;
-    try {
-      event = decodePrizeEvent(message.srjPrizeEvent);
-    } catch (e) {
-      this.logger.error('Prize animation message dropped: ' + errorText(e));
-      return;
-    }
-    const timeout = timeoutOf(event.srjAnimationTimeout);
-    const created = timeoutOf(event.createTimeStamp);
-    const serverTime = typeof message.serverTime === 'number' ? message.serverTime : undefined;
-    const durationAnimation = calculateSRJDurationAnimation(timeout, created, serverTime, true);
-    this.context.reduxStore?.dispatch(
-      new SetVortrelAnimationState({
-        tableCode: WIDGET_TABLE_CODE,
-        vortrelAnimationState: { srjType: srjType as number, srjPrizeEvent: event, durationAnimation },
-      }),
-    );
+    // Messages before the part is in wait on its load, in order; a failed load is logged by the part.
+    startAnimationPart.load().then(
+      (m) => m.startAnimation(this.context, this.logger, message),
+      () => undefined,
+    ).catch((e: unknown) => this.logger.error('Prize animation message failed: ' + String((e as Error)?.message ?? e)));
   }
 }

@@ -1,0 +1,50 @@
+// The work of 601, loaded with the first one: decodes the prize record and
+// stores it with the animation's duration for the widget's table.
+import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { calculateSRJDurationAnimation } from '../../../core/game/gameRules';
+import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
+import type { Logger } from '../../../core/log/Logger';
+import { SrjType } from '../../../servermodel/generated/SrjType';
+import { SetVortrelAnimationState } from '../store/VortrelAnimationActions';
+import { decodePrizeEvent } from './prizeEvent';
+import type { VORTREL_START_ANIMATION } from './VortrelAnimationMessages';
+
+/** The widget keeps one state, under this table code. */
+export const WIDGET_TABLE_CODE = -1;
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** The time-out as a number of milliseconds (texts of digits count); none when it is no number. */
+function timeoutOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+export function startAnimation(context: ApplicationContext, logger: Logger, message: HostToWidgetMessage<typeof VORTREL_START_ANIMATION>): void {
+  const srjType: unknown = message.srjType;
+  if (SrjType.nameOf(srjType) === undefined) {
+    logger.error('Prize animation message dropped: unknown srjType ' + JSON.stringify(srjType));
+    return;
+  }
+  let event;
+  try {
+    event = decodePrizeEvent(message.srjPrizeEvent);
+  } catch (e) {
+    logger.error('Prize animation message dropped: ' + errorText(e));
+    return;
+  }
+  const timeout = timeoutOf(event.srjAnimationTimeout);
+  const created = timeoutOf(event.createTimeStamp);
+  const serverTime = typeof message.serverTime === 'number' ? message.serverTime : undefined;
+  const durationAnimation = calculateSRJDurationAnimation(timeout, created, serverTime, true);
+  context.reduxStore?.dispatch(
+    new SetVortrelAnimationState({
+      tableCode: WIDGET_TABLE_CODE,
+      vortrelAnimationState: { srjType: srjType as number, srjPrizeEvent: event, durationAnimation },
+    }),
+  );
+}
