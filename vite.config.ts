@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName, COMPILER_HELPERS, enumModules, INLINE_CONSTANTS } from './scripts/site.ts';
+import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startChunkName, COMPILER_HELPERS, enumModules, INLINE_CONSTANTS, MINIFY_KEEPING_CLASS_NAMES } from './scripts/site.ts';
 import { compileHintsPlugin } from './scripts/compileHints.ts';
 
 export default defineConfig(({ command }) => ({
@@ -34,7 +34,7 @@ export default defineConfig(({ command }) => ({
       transform: { assumptions: { setPublicClassFields: true } },
       output: {
         keepNames: true,
-        minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },
+        minify: MINIFY_KEEPING_CLASS_NAMES,
         entryFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         chunkFileNames: (chunk) => `assets/${chunk.name.replace(/[\\/]/g, '_')}-[hash].js`,
         // A few start-up chunks per widget page (its own, and the frame it shares

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { startStaticServer, type RunningServer } from '../e2e/support/static-server';
 // @ts-expect-error plain module shared with the node scripts
 import { findChromium } from '../e2e/support/chromium.mjs';
+import { isLibraryCode } from '../scripts/site.ts';
 
 export interface ChunkInfo {
   fileName: string;
@@ -50,7 +51,7 @@ function collector(chunks: Map<string, ChunkInfo>): Plugin {
         for (const [id, m] of Object.entries(out.modules)) {
           const code = (m as { code?: string | null }).code ?? '';
           moduleCode[id] = code;
-          if (id.includes('/node_modules/') && !/\.(woff2?|png|svg|css)(\?|$)/.test(id)) libraryCode[id] = code;
+          if (isLibraryCode(id)) libraryCode[id] = code;
         }
         chunks.set(out.fileName, { fileName: out.fileName, imports: out.imports, libraryCode, moduleCode });
       }

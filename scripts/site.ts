@@ -229,11 +229,13 @@ interface Bundle {
   assets: Map<string, Uint8Array>;
 }
 
-// Loggers are named after their classes: class names are kept, as in the site's build.
-const globalOutput = (minify: boolean) =>
-  minify
-    ? ({ keepNames: true, minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } } as const)
-    : ({ keepNames: true } as const);
+/** Minifier options of every build: loggers are named after their classes, so class names are kept. */
+export const MINIFY_KEEPING_CLASS_NAMES = { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } as const;
+
+/** Library code, not the fonts, pictures and style sheets a library ships as files. */
+export const isLibraryCode = (id: string): boolean => id.includes('/node_modules/') && !/\.(woff2?|png|svg|css)(\?|$)/.test(id);
+
+const globalOutput = (minify: boolean) => (minify ? ({ keepNames: true, minify: MINIFY_KEEPING_CLASS_NAMES } as const) : ({ keepNames: true } as const));
 
 async function bundleGlobal(entry: string, fileName: string, write: boolean, outDir?: string): Promise<Bundle> {
   const name = basename(entry).replace(/\.(global|script)\.ts$/, '').replace(/[^A-Za-z0-9_]+(.)?/g, (_m, c: string | undefined) => (c ?? '').toUpperCase());
@@ -297,7 +299,7 @@ export async function globalLibraryCode(entry: string): Promise<Record<string, s
     generateBundle(_options, bundle) {
       for (const out of Object.values(bundle)) {
         if (out.type !== 'chunk') continue;
-        for (const [id, m] of Object.entries(out.modules)) if (id.includes('/node_modules/') && !/\.(woff2?|png|svg|css)(\?|$)/.test(id)) code[id] = m.code ?? '';
+        for (const [id, m] of Object.entries(out.modules)) if (isLibraryCode(id)) code[id] = m.code ?? '';
       }
     },
   };

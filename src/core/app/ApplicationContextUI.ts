@@ -15,7 +15,7 @@ import type { Parameter } from '../translations/Parameter';
 import type { IAppEnvironment } from './AppEnvironment';
 import { AppServices, type HostedManager, type ReduxCommunicator, type SwipeUpControl, type Translations } from './AppServices';
 import type { EventBusLike } from './ApplicationContext';
-import { dateTimeFormatterModule, handStrengthFormatterModule, loadDateTimeFormatter, loadViewFormatters } from './viewFormatters';
+import { dateTimeFormatterModule, handStrengthFormatterModule, loadViewFormatters } from './viewFormatters';
 
 // "http", at least one character, a "|" and at least one character after it,
 // on one line; the split falls on the last such "|".
@@ -50,11 +50,6 @@ export class ApplicationContextUI {
     // Made at once when the page brought it, so the date formatter hears of
     // the server clock from the start.
     this.makeFormatters();
-  }
-
-  /** Loads the date formatter, for a page that did not bring it with its code. */
-  static loadFormatters(): Promise<void> {
-    return loadDateTimeFormatter().then(() => undefined);
   }
 
   /** Resolves when `dateTimeFormatter` and `hsFormatter` can be read. */
