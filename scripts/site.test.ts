@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devHostHintPlugin, globalPath, isPlainGlobalScriptWarning, listSamples, pageInfo, SRC } from './site';
+import { devHostHintPlugin, globalPath, isPlainGlobalScriptWarning, listSamples, pageInfo, SRC, startChunkName } from './site';
 import { join } from 'node:path';
 
 describe('site build helpers', () => {
@@ -37,4 +37,31 @@ describe('site build helpers', () => {
   ])('quiets only the warnings of page-global script tags: %s', (message, quiet) => {
     expect(isPlainGlobalScriptWarning(message)).toBe(quiet);
   });
+
+  it('groups start-up modules that other pages load later by the pages that ever use them', () => {
+    const page = (name: string) => `/w/src/html/${name}/index.html`;
+    // a loads m1, m2, m3 and m4 at start; b loads m1 and m2 later, c loads m3 later.
+    const graph: Record<string, { importers: string[]; dynamicImporters: string[]; isEntry: boolean }> = {
+      [page('a')]: { importers: [], dynamicImporters: [], isEntry: true },
+      [page('b')]: { importers: [], dynamicImporters: [], isEntry: true },
+      [page('c')]: { importers: [], dynamicImporters: [], isEntry: true },
+      '/w/src/a.ts': { importers: [page('a')], dynamicImporters: [], isEntry: false },
+      '/w/src/lazyB.ts': { importers: [], dynamicImporters: [page('b')], isEntry: false },
+      '/w/src/lazyC.ts': { importers: [], dynamicImporters: [page('c')], isEntry: false },
+      '/w/src/m1.ts': { importers: ['/w/src/a.ts', '/w/src/lazyB.ts'], dynamicImporters: [], isEntry: false },
+      '/w/src/m2.ts': { importers: ['/w/src/a.ts', '/w/src/lazyB.ts'], dynamicImporters: [], isEntry: false },
+      '/w/src/m3.ts': { importers: ['/w/src/a.ts', '/w/src/lazyC.ts'], dynamicImporters: [], isEntry: false },
+      '/w/src/m4.ts': { importers: ['/w/src/a.ts'], dynamicImporters: [], isEntry: false },
+    };
+    const name = startChunkName();
+    const ctx = { getModuleInfo: (id: string) => graph[id] ?? null };
+    const [m1, m2, m3, m4] = ['m1', 'm2', 'm3', 'm4'].map((m) => name(`/w/src/${m}.ts`, ctx));
+    expect(m4).toBe('a-start');
+    expect(m1).toMatch(/^a-shared-[0-9a-f]{6}$/);
+    expect(m2).toBe(m1);
+    // b's part must not bring m3, which only a and c use.
+    expect(m3).toMatch(/^a-shared-/);
+    expect(m3).not.toBe(m1);
+  });
 });
+

@@ -450,8 +450,8 @@ const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?
  * "frame-<pages>". Modules no widget page loads at start keep the
  * default splitting (test pages, parts loaded on first use). A start-up module
  * that other pages reach through a part loaded on first use goes into a
- * "-shared" chunk beside its group, so that part never loads another page's
- * whole start-up chunk.
+ * "-shared-<hash>" chunk beside its group, one for each set of such pages, so
+ * that part never loads another page's start-up chunk, nor code its page never uses.
  */
 export function startChunkName(): (id: string, ctx: ModuleGraph) => string | null {
   const pagesVia = (dynamic: boolean) => {
@@ -497,6 +497,10 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     const group = groupOf(pages, ctx);
     if (group === 'frame') return group;
     const ever = pagesEver(id, ctx);
-    return ever.size > pages.length ? group.replace(/-start$/, '') + '-shared' : group;
+    if (ever.size === pages.length) return group;
+    // Also reached lazily by other pages: grouped with what the same pages reach, so
+    // a part loaded on first use brings no module its page never uses.
+    const others = [...ever].filter((p) => !pages.includes(p)).sort().join('-');
+    return group.replace(/-start$/, '') + '-shared-' + createHash('sha1').update(others).digest('hex').slice(0, 6);
   };
 }

@@ -12,7 +12,7 @@ import { CardModel } from './CardModel';
 import { DisabledServices, DisabledServiceType } from './DisabledServices';
 import { GameStateType } from './GameStateType';
 import type { GamePlayer, GameState, HandPlayer } from './gameRecords';
-import { TableStyleKey } from './TableStyleKey';
+export { getTableStyleKey, getTableStylePrefix } from './tableStyle';
 
 type Opt<T> = T | null | undefined;
 const present = <T>(x: T): x is NonNullable<T> => x !== undefined && x !== null;
@@ -169,16 +169,6 @@ export function formatPrizeRank(
       Parameter.Of('amount', formatter.formatMoney(amount, prize?.currency)),
     ),
   );
-}
-
-export function getTableStyleKey(srjType: Opt<SrjType>): TableStyleKey {
-  if (srjType === SrjType.WILD_VORTREL) return TableStyleKey.STYLE_VR_WILD;
-  if (srjType === SrjType.VALDRUN_VORTREL) return TableStyleKey.STYLE_VR_VLDR;
-  return TableStyleKey.STYLE_DEFAULT;
-}
-
-export function getTableStylePrefix(styleKey: Opt<TableStyleKey>): string {
-  return styleKey === TableStyleKey.STYLE_CASH ? 'cash-' : '';
 }
 
 // Times (epoch milliseconds)

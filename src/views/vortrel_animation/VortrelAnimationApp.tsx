@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { startAnimationPart } from '../../api/vortrel_animation/handler/APDOveroClientVortrelStartAnimationHandler';
 import { lazyPart } from '../../core/app/lazyPart';
-import { getTableStyleKey } from '../../core/game/gameRules';
+import { getTableStyleKey } from '../../core/game/tableStyle';
 import { AbstractPokerView, type PokerViewProps } from '../core/AbstractPokerView';
 import { AbstractWidgetApp } from '../core/AbstractWidgetApp';
 import { StoreProvider, type BindableStore } from '../core/storeBinding';

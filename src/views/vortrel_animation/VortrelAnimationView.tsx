@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import type { PrizeItem } from '../../api/vortrel_animation/handler/prizeEvent';
 import { SendCloseRequest } from '../../api/vortrel_animation/store/VortrelAnimationActions';
 import { selectVortrelAnimation, type VortrelAnimationState } from '../../api/vortrel_animation/store/VortrelAnimationSlice';
-import { getTableStyleKey } from '../../core/game/gameRules';
+import { getTableStyleKey } from '../../core/game/tableStyle';
 import { TableStyleKey } from '../../core/game/TableStyleKey';
 import type { RootState } from '../../core/store/AbstractReducer';
 import { AbstractPokerView, type PokerViewProps } from '../core/AbstractPokerView';
