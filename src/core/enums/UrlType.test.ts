@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { textMembers } from './enumeration';
 import { UrlType } from './UrlType';
-import { URL_TYPES_EMPTY, readUrlReply, urlTypeOfWireName, urlTypeWireNames } from './urlTypeNaming';
+import { readUrlReply, urlTypeOfWireName } from './urlReplyNames';
+import { URL_TYPES_EMPTY, urlTypeWireNames } from './urlTypeNaming';
 
 const WITHOUT_PREFIX = [
   'URLID_random_reward_tc',

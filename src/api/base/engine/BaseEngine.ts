@@ -1,30 +1,23 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { lazyHandlers } from '../../../core/app/lazyHandlers';
 import { stopSwipeReports } from './swipeReports';
-import { withoutSecretParams } from '../../../core/connection/logSafe';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
 import { EngineType } from '../../../core/enums/EngineType';
 import { StateType } from '../../../core/enums/StateType';
-import { UrlType } from '../../../core/enums/UrlType';
-import { URL_TYPES_EMPTY, urlTypeOfWireName, urlTypeWireNames } from '../../../core/enums/urlTypeNaming';
+import type { UrlType } from '../../../core/enums/UrlType';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
+import { URL_TYPES_EMPTY, urlTypeWireNames } from '../../../core/enums/urlTypeNaming';
 import { settingOf, settingsSliceOf } from '../../../core/settings/SettingsReducer';
 import { SettingKey } from '../../../core/settings/SettingKey';
 import { RequestIdGenerator } from '../../../core/storage/RequestIdGenerator';
 import { SetGetTeskUrlResult } from '../store/BaseReduxActions';
 import { baseSliceOf } from '../store/BaseSlice';
-import {
-  POKER_GET_URLS_REQUEST,
-  type PokerGetUrlsResponse,
-  TEMPORARY_TOKEN_REQUEST,
-} from '../handler/BaseServerMessages';
+import { POKER_GET_URLS_REQUEST, TEMPORARY_TOKEN_REQUEST } from '../handler/BaseServerMessages';
 import {
   APIClientPreferencesHandler,
   APIClientReadyHandler,
-  APICloseMeRequestHandler,
-  APIForceCloseRequestHandler,
-  APIGetTemptokenResponseHandler,
   APIPageVisibilityChangedHandler,
   APISwipeSubscriberHandler,
 } from '../handler/hostHandlers';
@@ -34,12 +27,9 @@ import {
   NetworkPromotionalInfoPushHandler,
 } from '../handler/serverHandlers';
 import { BaseState } from '../state/BaseState';
+import type { UrlKeys, UrlLookup, UrlMap } from './urlLookup';
 
-/** URLs by URL type text (or by wire name for raw lookups). */
-export type UrlMap = Partial<Record<string, string>>;
-
-/** Turns a wire name of a reply into the key of the result; none leaves the entry out. */
-export type UrlKeyConverter = (wireName: string) => string | undefined;
+export type { UrlMap } from './urlLookup';
 
 const URLS_REQUEST_PREFIX = 'PokerGetUrlsRequest_';
 const TOKEN_REQUEST_PREFIX = 'GetPokerTemporaryTokenRequest_';
@@ -48,7 +38,17 @@ const TOKEN_REQUEST_PREFIX = 'GetPokerTemporaryTokenRequest_';
  * The base feature every widget carries first: client readiness and preferences, visibility,
  * close requests, temporary tokens, swipe reports, and back-office URL lookups.
  */
-export class BaseEngine extends AbstractEngine<ApplicationContext> {
+export class BaseEngine extends AbstractEngine<ApplicationContext> implements UrlLookup {
+  /**
+   * The host's close and token requests (loaded with the first of them, run in order), lookups
+   * by type text and the reading of URL replies (loaded while the first request travels).
+   */
+  private readonly requests = lazyHandlers(
+    'base requests',
+    () => import('./baseRequests').then((m) => new m.BaseRequests(this.context, this.logger, this)),
+    this.logger,
+  );
+
   constructor(context: ApplicationContext) {
     super(EngineType.BASE_ENGINE, context);
   }
@@ -67,9 +67,7 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> {
     api.registerMessageHandler(new APIClientReadyHandler(this.context));
     api.registerMessageHandler(new APIClientPreferencesHandler(this.context));
     api.registerMessageHandler(new APIPageVisibilityChangedHandler(this.context));
-    api.registerMessageHandler(new APICloseMeRequestHandler(this.context));
-    api.registerMessageHandler(new APIGetTemptokenResponseHandler(this.context));
-    api.registerMessageHandler(new APIForceCloseRequestHandler(this.context));
+    for (const classId of [11, 13, 15] as const) api.on(classId, (message) => this.requests.deliver(classId, message));
     api.registerMessageHandler(new APISwipeSubscriberHandler(this.context));
   }
 
@@ -95,14 +93,9 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> {
 
   /** Looks up one URL and puts the outcome into the base slice: the URL, or none. */
   doGetTeskUrlRequest(requestId: string, urlTypeText: string): void {
-    const store = this.context.reduxStore;
-    const type = UrlType.deserialize(urlTypeText);
-    this.doGetURLSRequest(type === undefined ? [] : [type]).then(
-      (urls) => store?.dispatch(new SetGetTeskUrlResult({ requestId, url: type === undefined ? undefined : urls[type] })),
-      (e: unknown) => {
-        this.logger.warn('Get tesk url failed: ' + ((e as Error)?.message ?? String(e)) + ' RequestId ' + requestId);
-        store?.dispatch(new SetGetTeskUrlResult({ requestId, url: undefined }));
-      },
+    this.requests.load().then(
+      (r) => r.doGetTeskUrlRequest(requestId, urlTypeText),
+      () => this.context.reduxStore?.dispatch(new SetGetTeskUrlResult({ requestId, url: undefined })),
     );
   }
 
@@ -120,32 +113,39 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> {
     const config = this.context.getConfigurationManager();
     const prefix = config?.getString('url_type_prefix');
     let wireNames: string[];
-    let convert: UrlKeyConverter;
     if (raw) {
       wireNames = urlTypes.filter((t): t is string => typeof t === 'string' && t !== '');
-      convert = (name) => name;
     } else {
       const names = urlTypeWireNames(urlTypes, config?.getObj('url_types'), prefix);
       if (!names) return Promise.reject(new Error(URL_TYPES_EMPTY));
       wireNames = names;
-      convert = (name) => urlTypeOfWireName(name, prefix);
     }
     if (wireNames.length === 0) {
       this.logger.warn('Skip PokerGetUrlsRequest. Requested urlTypes list empty');
       return Promise.resolve({});
     }
-    return this.doGetUrlsRequest(wireNames, convert);
+    return this.doGetUrlsRequest(wireNames, raw ? { raw } : { raw, prefix });
   }
 
-  /** Sends one URL request and gives its URLs; an error reply gives an empty map. Never fails. */
-  doGetUrlsRequest(wireNames: readonly string[], convert: UrlKeyConverter): Promise<UrlMap> {
+  /**
+   * Sends one URL request and gives its URLs; an error reply, or a reply whose reader did not
+   * load, gives an empty map. Never fails. The reader loads while the request travels.
+   */
+  private doGetUrlsRequest(wireNames: readonly string[], keys: UrlKeys): Promise<UrlMap> {
     const state = this.context.reduxStore?.store.getState();
     const base = baseSliceOf(state);
     const requestId = RequestIdGenerator.getInstance().generate(URLS_REQUEST_PREFIX);
     const sent = [...wireNames];
+    this.requests.load().catch(() => undefined);
     return new Promise<UrlMap>((resolve) => {
       this.context.states.getState<BaseState>(StateType.BASE_STATE).addGetUrlsRequestId(requestId, {
-        onRequestIdResponse: (reply) => resolve(this.readUrls(reply, sent, convert)),
+        onRequestIdResponse: (reply) =>
+          resolve(
+            this.requests.load().then(
+              (r) => r.readUrls(reply, sent, keys),
+              () => ({}),
+            ),
+          ),
         onError: (errorCode) => {
           this.logger.error('Error get URL ' + String(errorCode));
           resolve({});
@@ -161,24 +161,5 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> {
         classId: POKER_GET_URLS_REQUEST,
       });
     });
-  }
-
-  private readUrls(reply: PokerGetUrlsResponse, sent: readonly string[], convert: UrlKeyConverter): UrlMap {
-    const list = Array.isArray(reply.urlsList) ? reply.urlsList : [];
-    const urls: UrlMap = {};
-    if (list.length === 0) {
-      this.logger.warn('URL list from server empty');
-      return urls;
-    }
-    const wanted = new Set(sent);
-    for (const entry of list) {
-      const name = entry?.urlType;
-      const url = entry?.url;
-      if (typeof name !== 'string' || !wanted.has(name) || typeof url !== 'string') continue;
-      this.logger.debug('PokerGetUrlsResponse. Process Url ' + name + ' ' + withoutSecretParams(url));
-      const key = convert(name);
-      if (key !== undefined) urls[key] = url;
-    }
-    return urls;
   }
 }

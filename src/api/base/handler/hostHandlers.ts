@@ -1,10 +1,8 @@
-// Host messages the base feature receives from the host.
+// Host messages the base feature receives from the host at start (the rarer requests
+// load with their first message: hostRequestHandlers.ts).
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
-import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
 import { LanguageCode } from '../../../core/enums/LanguageCode';
-import { StateType } from '../../../core/enums/StateType';
-import { ExitType } from '../../../core/exit/ExitType';
 import type { HostToWidgetClassId, HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import { SettingKey } from '../../../core/settings/SettingKey';
 import { LoadLanguage, SetSetting } from '../../../core/settings/SettingReduxActions';
@@ -13,17 +11,9 @@ import type { Action } from '../../../core/store/ReduxActions';
 import { startSwipeReports } from '../engine/swipeReports';
 import { SetBaseReduxInfo, SetNativeClientReady, SetPageVisible } from '../store/BaseReduxActions';
 
-/** The back-office frame's widget id. */
-export const THIRD_PARTY_FRAME_ID = 'ts-3rd-party-iframe';
-
-/** What the close-me handler asks of the full client's game-window list. */
-export interface GameWindowList {
-  removeGameWindow(windowIndex: number): { close(): void } | undefined;
-}
-
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
-const json = (value: unknown): string => {
+export const json = (value: unknown): string => {
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
@@ -31,7 +21,7 @@ const json = (value: unknown): string => {
   }
 };
 
-abstract class APIHostHandler<K extends HostToWidgetClassId> extends NetworkMessageHandler<HostToWidgetMessage<K>, ApplicationContext> {
+export abstract class APIHostHandler<K extends HostToWidgetClassId> extends NetworkMessageHandler<HostToWidgetMessage<K>, ApplicationContext> {
   protected dispatch(action: Action): void {
     this.context.reduxStore?.dispatch(action);
   }
@@ -107,58 +97,6 @@ export class APIPageVisibilityChangedHandler extends APIHostHandler<105> {
       return;
     }
     this.dispatch(new SetPageVisible(message.visible));
-  }
-}
-
-/** 11: close the back-office frame, or a game window in master/slave hosting. */
-export class APICloseMeRequestHandler extends APIHostHandler<11> {
-  getClassId(): 11 {
-    return 11;
-  }
-
-  handle(message: HostToWidgetMessage<11>): void {
-    const widgetId = message.widgetId;
-    this.logger.debug('Receive close me request for widgetId ' + widgetId);
-    if (widgetId === THIRD_PARTY_FRAME_ID) {
-      const env = this.context.getAppEnvironment() as Partial<AppEnvironment> | undefined;
-      if (typeof env?.close3rdPartyFrame === 'function') env.close3rdPartyFrame();
-      else this.logger.warn('No back-office frame to close in this environment');
-      return;
-    }
-    if (!this.context.masterSlave) return;
-    try {
-      const index = parseInt(String(widgetId).replace(/^ts-/, ''), 10);
-      const gameWindow = this.context.states.getState<GameWindowList>(StateType.GAME_STATE).removeGameWindow(index);
-      gameWindow?.close();
-    } catch (e) {
-      this.logger.warn('Error close window with widgetId ' + widgetId + '. Error ' + json(e));
-    }
-  }
-}
-
-/** 13: a temporary token from the host, handed to the hosted manager. Never logged. */
-export class APIGetTemptokenResponseHandler extends APIHostHandler<13> {
-  getClassId(): 13 {
-    return 13;
-  }
-
-  handle(message: HostToWidgetMessage<13>): void {
-    this.logger.debug('Receive temporary token from host');
-    const manager = this.context.hostedManager;
-    if (typeof message.temptoken !== 'string' || !manager || typeof manager.processTemptoken !== 'function') return;
-    manager.processTemptoken(message.temptoken);
-  }
-}
-
-/** 15: leave at once through the exit chain. */
-export class APIForceCloseRequestHandler extends APIHostHandler<15> {
-  getClassId(): 15 {
-    return 15;
-  }
-
-  handle(message: HostToWidgetMessage<15>): void {
-    this.logger.debug('Receive force close request. Reason ' + message.reason);
-    this.context.exit.execute(ExitType.EXIT);
   }
 }
 

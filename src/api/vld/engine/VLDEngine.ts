@@ -1,5 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { lazyPart } from '../../../core/app/lazyPart';
+import { lazyHandlers } from '../../../core/app/lazyHandlers';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
 import { EngineType } from '../../../core/enums/EngineType';
@@ -21,7 +21,11 @@ import { VldTicker } from './VldTicker';
 /** The jackpot minigame: the host's starts, the jackpot pushes and the server road. */
 export class VLDEngine extends AbstractEngine<ApplicationContext> {
   /** The handlers load with the first message; messages before wait on the load, in order. */
-  private readonly handlers = lazyPart('jackpot minigame handlers', () => import('../handler/vldHandlers').then((m) => new m.VldHandlers(this.context)));
+  private readonly handlers = lazyHandlers(
+    'jackpot minigame handlers',
+    () => import('../handler/vldHandlers').then((m) => new m.VldHandlers(this.context)),
+    this.logger,
+  );
 
   constructor(context: ApplicationContext) {
     super(EngineType.VLD_ENGINE, context);
@@ -45,19 +49,7 @@ export class VLDEngine extends AbstractEngine<ApplicationContext> {
   }
 
   private deliver(classId: number, message: unknown): void {
-    const handlers = this.handlers.loaded;
-    if (handlers) {
-      handlers.handle(classId, message);
-      return;
-    }
-    // A failed load is logged by the part; the next message tries again.
-    this.handlers
-      .load()
-      .then(
-        (h) => h.handle(classId, message),
-        () => undefined,
-      )
-      .catch((e: unknown) => this.logger.error('Message ' + classId + ' failed: ' + String((e as Error)?.message ?? e)));
+    this.handlers.deliver(classId, message);
   }
 
   /** Tells the server that a real table's minigame is done; nothing for a table not joined. */

@@ -1,0 +1,44 @@
+// Message handlers whose module loads with their first message (or an earlier
+// `load()`): messages that arrive meanwhile wait on the load and run in arrival
+// order. A failed load is logged ('Part "<name>" not loaded: ...') and the next
+// message tries again.
+import type { Logger } from '../log/Logger';
+import { lazyPart } from './lazyPart';
+
+/** Handles the messages of the class ids it was loaded for. */
+export interface MessageHandlers {
+  handle(classId: number, message: unknown): void;
+}
+
+export interface LazyHandlers<T extends MessageHandlers> {
+  /** The handlers once they are in; none before. */
+  readonly loaded: T | undefined;
+  /** Loads the handlers now (or answers the load under way or done). */
+  load(): Promise<T>;
+  /** Hands a message to the handlers, at once when they are in, else on their arrival. */
+  deliver(classId: number, message: unknown): void;
+}
+
+export function lazyHandlers<T extends MessageHandlers>(name: string, load: () => Promise<T>, logger: Logger): LazyHandlers<T> {
+  const part = lazyPart(name, load);
+  return {
+    get loaded() {
+      return part.loaded;
+    },
+    load: () => part.load(),
+    deliver(classId, message) {
+      const handlers = part.loaded;
+      if (handlers) {
+        handlers.handle(classId, message);
+        return;
+      }
+      part
+        .load()
+        .then(
+          (h) => h.handle(classId, message),
+          () => undefined,
+        )
+        .catch((e: unknown) => logger.error('Message ' + classId + ' failed: ' + String((e as Error)?.message ?? e)));
+    },
+  };
+}
