@@ -16,7 +16,6 @@ import {
   VLDR_START_WON_ANIMATION,
 } from '../handler/VldMessages';
 import { joinedTournamentGameState } from '../state/fullClientSlices';
-import { VldTicker } from './VldTicker';
 
 /** The jackpot minigame: the host's starts, the jackpot pushes and the server road. */
 export class VLDEngine extends AbstractEngine<ApplicationContext> {
@@ -60,7 +59,8 @@ export class VLDEngine extends AbstractEngine<ApplicationContext> {
     this.context.getNetwork().sendMessage({ classId: EXTERNAL_JACKPOT_MINIGAME_READY_REQUEST, containerCode: state.roomCode, tableCode });
   }
 
+  /** The ticker runs only after a push, whose handlers carry it. */
   override stop(): void {
-    VldTicker.getInstance(this.context).stop();
+    this.handlers.loaded?.stop();
   }
 }
