@@ -39,6 +39,8 @@ const logged = (lines: string[], text: string): boolean => lines.some((l) => l.e
 const clearActions = (f: Frame): Promise<void> => f.evaluate(() => void ((window as any).baseWidget.actions.length = 0));
 const preferenceActions = async (f: Frame): Promise<any[]> =>
   (await actions(f)).filter((a) => a.type === 'LoadLanguage' || (a.type === 'SetSetting' && a.setting.settingKey !== 'LANGUAGE'));
+/** The chunk of the base feature's rarer work: host close and token requests, lookups by type text, reading URL replies. */
+const REQUESTS_CHUNK = /\/assets\/baseRequests-[^/]*\.js$/;
 const server = (page: Page, script: object): Promise<void> => page.evaluate((s) => void Object.assign((window as any).host.server, s), script);
 
 /** Starts a request in the widget; `result` waits for its outcome. */
@@ -215,6 +217,28 @@ describe('back-office URL lookups', () => {
     expect(lines.filter((l) => l.endsWith(' Skip PokerGetUrlsRequest. Requested urlTypes list empty'))).toHaveLength(2);
     await context.close();
   });
+  it('a lookup goes out at once while its reader loads; a reader answering 404 gives an empty map, and the next lookup loads it', async () => {
+    const { context, page, widget, lines, errors } = await ready();
+    await server(page, { urlReply: 'manual' });
+    await context.route(REQUESTS_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await run(widget, 'refused', "w.engine().doGetURLsRequest('_lobby')");
+    await page.waitForFunction(() => (window as any).host.of(101, 60110).length === 1);
+    await expect.poll(() => lines.some((l) => l.includes(' Part "base requests" not loaded: '))).toBe(true);
+    const [first] = await urlRequests(page);
+    await relay(page, { classId: 60111, requestId: first.requestId, urlsList: [{ urlType: 'webcomp_lobby', url: 'https://lobby' }] });
+    expect(await result(widget, 'refused')).toEqual({});
+    // A lookup by type text needs the chunk before it can send: none, and nothing sent.
+    await run(widget, 'text', "w.created.uicontext.doGetTeskUrl('_lobby')");
+    expect(await result(widget, 'text')).toBe('(none)');
+    expect(await urlRequests(page)).toHaveLength(1);
+
+    await context.unroute(REQUESTS_CHUNK);
+    await server(page, { urlReply: 'auto' });
+    await run(widget, 'again', "w.created.uicontext.doGetTeskUrl('_lobby')");
+    expect(await result(widget, 'again')).toBe(URLS.webcomp_lobby);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('temporary tokens', () => {
@@ -324,6 +348,33 @@ describe('host requests', () => {
     await page.waitForFunction(() => (window as any).host.of(11).length > 0);
     expect(await of(page, 11)).toEqual([{ classId: 11, reason: 'exit', widgetId: 'W1' }]);
     expect(logged(lines, 'Receive force close request. Reason maintenance')).toBe(true);
+    await context.close();
+  });
+
+  it('11, 13 and 15 load their code with the first of them; a load answering 404 drops that one, the next ones load it and run in order', async () => {
+    const { context, page, widget, lines, errors } = await openHost();
+    const fetched: string[] = [];
+    page.on('request', (r) => void (REQUESTS_CHUNK.test(r.url()) && fetched.push(r.url())));
+    await post(page, { classId: 100, widgetId: 'W1' });
+    await settle(page);
+    expect(fetched).toEqual([]);
+
+    await context.route(REQUESTS_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await post(page, { classId: 11, widgetId: 'ts-3rd-party-iframe' });
+    await expect.poll(() => lines.some((l) => / E \[\w+\] +Part "base requests" not loaded: /.test(l))).toBe(true);
+    expect(await widget.evaluate(() => document.getElementById('tesk-iframe-view')!.className)).toBe('show-animated');
+
+    await context.unroute(REQUESTS_CHUNK);
+    // Sent together before the chunk is in: the close, then the forced close.
+    await post(page, { classId: 11, widgetId: 'ts-3rd-party-iframe' });
+    await post(page, { classId: 15, reason: 'maintenance' });
+    await page.waitForFunction(() => (window as any).host.of(11).length > 0);
+    expect(await widget.evaluate(() => document.getElementById('tesk-iframe-view')!.className)).toBe('');
+    const close = lines.findIndex((l) => l.endsWith(' Receive close me request for widgetId ts-3rd-party-iframe'));
+    const force = lines.findIndex((l) => l.endsWith(' Receive force close request. Reason maintenance'));
+    expect(close).toBeGreaterThanOrEqual(0);
+    expect(force).toBeGreaterThan(close);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -36,6 +36,17 @@ describe('loading and lobby', () => {
     await o.context.close();
   });
 
+  it('when the code that reads the URL reply answers 404 the lookup is logged as failed and the lobby appears', async () => {
+    const o = await openHost({
+      scenario: 'lobby',
+      prepare: (context) => context.route(/\/assets\/baseRequests-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: 'not found' })),
+    });
+    await o.widget.waitForSelector('.random-rewards-lobby');
+    expect(o.lines.some((l) => / E \[\w+\] +Part "base requests" not loaded: /.test(l))).toBe(true);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
   it('with one reward type the game opens by itself, without a carousel, marked single', async () => {
     const o = await openHost({ scenario: 'single' });
     await o.widget.waitForSelector('.wheel-rotate-content');

@@ -192,7 +192,10 @@ describe('pushes and the server road', async () => {
     w.fromServer({ classId: 50024, jackpotInfoList: [{ type: 'EXTERNAL_SL', order: 3, amount: 9 }] });
     expect(w.slice().jackpots.get(3)!.amount).toBe(51);
     expect(w.logs.some((l) => l.includes('jackpotInfoList is not a list'))).toBe(true);
+    // The push started the ticker; the engine's stop ends it.
+    expect(vi.getTimerCount()).toBe(1);
     VLDEngineStop(w);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('60300 and 60302 without a tournament slice warn and change nothing; 60301 is not sent', async () => {
