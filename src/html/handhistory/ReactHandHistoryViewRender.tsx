@@ -10,7 +10,8 @@ import { adoptParentDevtoolsHook } from '../../views/core/environment/parentDevt
 import { startWidget } from '../../views/core/startWidget';
 import { ReactHandHistoryApp } from '../../views/handhistory/ReactHandHistoryApp';
 
-adoptParentDevtoolsHook();
+// Development builds only: production drops the hook and its module.
+if (import.meta.env.DEV) adoptParentDevtoolsHook();
 
 export function ReactHandHistoryViewRender(): void {
   void startWidget({

@@ -8,7 +8,8 @@ import { adoptParentDevtoolsHook } from '../../views/core/environment/parentDevt
 import { startWidget } from '../../views/core/startWidget';
 import { ReactVldrApp } from '../../views/vld/ReactVldrApp';
 
-adoptParentDevtoolsHook();
+// Development builds only: production drops the hook and its module.
+if (import.meta.env.DEV) adoptParentDevtoolsHook();
 
 void startWidget({
   loggerName: 'ReactVldrViewRender',

@@ -6,7 +6,6 @@ import { EngineType } from '../../../core/enums/EngineType';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
 import {
-  EXTERNAL_JACKPOT_MINIGAME_READY_REQUEST,
   EXTERNAL_JACKPOT_MINIGAME_READY_RESPONSE,
   EXTERNAL_JACKPOT_WIN_EVENT,
   JACKPOT_PUSH,
@@ -15,14 +14,13 @@ import {
   VLDR_START_SLOT_MACHINE_ANIMATION,
   VLDR_START_WON_ANIMATION,
 } from '../handler/VldMessages';
-import { joinedTournamentGameState } from '../state/fullClientSlices';
 
 /** The jackpot minigame: the host's starts, the jackpot pushes and the server road. */
 export class VLDEngine extends AbstractEngine<ApplicationContext> {
   /** The handlers load with the first message; messages before wait on the load, in order. */
   private readonly handlers = lazyHandlers(
     'jackpot minigame handlers',
-    () => import('../handler/vldHandlers').then((m) => new m.VldHandlers(this.context)),
+    () => import('../handler/vldHandlers').then((m) => new m.VldHandlers(this.context, this.logger)),
     this.logger,
   );
 
@@ -53,10 +51,10 @@ export class VLDEngine extends AbstractEngine<ApplicationContext> {
 
   /** Tells the server that a real table's minigame is done; nothing for a table not joined. */
   doExternalJackpotMiniGameReadyRequest(tableCode: number): void {
-    const state = joinedTournamentGameState(this.context.reduxStore, tableCode);
-    if (!state) return;
-    this.logger.debug('Do ExternalJackpotMiniGameReadyRequest for ' + tableCode);
-    this.context.getNetwork().sendMessage({ classId: EXTERNAL_JACKPOT_MINIGAME_READY_REQUEST, containerCode: state.roomCode, tableCode });
+    // A board starts only through the handlers, so they are in when it ends.
+    const handlers = this.handlers.loaded;
+    if (handlers) handlers.doExternalJackpotMiniGameReadyRequest(tableCode);
+    else this.handlers.load().then((h) => h.doExternalJackpotMiniGameReadyRequest(tableCode), () => undefined);
   }
 
   /** The ticker runs only after a push, whose handlers carry it. */

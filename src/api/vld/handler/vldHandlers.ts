@@ -1,7 +1,10 @@
 // The widget's message handlers, loaded with its first message: each handles its class id.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import type { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
+import type { Logger } from '../../../core/log/Logger';
 import { VldTicker } from '../engine/VldTicker';
+import { joinedTournamentGameState } from '../state/fullClientSlices';
+import { EXTERNAL_JACKPOT_MINIGAME_READY_REQUEST } from './VldMessages';
 import { APIStartMinigameAnimationHandler, APIStartSlotMachineAnimationHandler, APIStartWonAnimationHandler } from './APIVldHandlers';
 import {
   NetworkExternalJackpotMiniGameReadyResponseHandler,
@@ -13,7 +16,11 @@ import {
 export class VldHandlers {
   private readonly byClassId = new Map<number, NetworkMessageHandler<never, ApplicationContext>>();
 
-  constructor(private readonly context: ApplicationContext) {
+  /** `logger` writes the engine's lines. */
+  constructor(
+    private readonly context: ApplicationContext,
+    private readonly logger: Logger,
+  ) {
     for (const handler of [
       new NetworkJackpotPushHandler(context),
       new NetworkJackpotUpdatePushHandler(context),
@@ -28,6 +35,14 @@ export class VldHandlers {
 
   handle(classId: number, message: unknown): void {
     this.byClassId.get(classId)?.handle(message as never);
+  }
+
+  /** Tells the server that a real table's minigame is done; nothing for a table not joined. */
+  doExternalJackpotMiniGameReadyRequest(tableCode: number): void {
+    const state = joinedTournamentGameState(this.context.reduxStore, tableCode);
+    if (!state) return;
+    this.logger.debug('Do ExternalJackpotMiniGameReadyRequest for ' + tableCode);
+    this.context.getNetwork().sendMessage({ classId: EXTERNAL_JACKPOT_MINIGAME_READY_REQUEST, containerCode: state.roomCode, tableCode });
   }
 
   /** Stops the jackpot ticker the pushes started (the widget stops). */
