@@ -217,7 +217,7 @@ describe('back-office URL lookups', () => {
     expect(lines.filter((l) => l.endsWith(' Skip PokerGetUrlsRequest. Requested urlTypes list empty'))).toHaveLength(2);
     await context.close();
   });
-  it('a lookup goes out at once while its reader loads; a reader answering 404 gives an empty map, and the next lookup loads it', async () => {
+  it('a lookup goes out at once while its reply handler loads; that code answering 404 ends the lookup with an empty map, and the next lookup loads it', async () => {
     const { context, page, widget, lines, errors } = await ready();
     await server(page, { urlReply: 'manual' });
     await context.route(REQUESTS_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
@@ -227,6 +227,7 @@ describe('back-office URL lookups', () => {
     const [first] = await urlRequests(page);
     await relay(page, { classId: 60111, requestId: first.requestId, urlsList: [{ urlType: 'webcomp_lobby', url: 'https://lobby' }] });
     expect(await result(widget, 'refused')).toEqual({});
+    expect(logged(lines, 'Error get URL reply unread')).toBe(true);
     // A lookup by type text needs the chunk before it can send: none, and nothing sent.
     await run(widget, 'text', "w.created.uicontext.doGetTeskUrl('_lobby')");
     expect(await result(widget, 'text')).toBe('(none)');

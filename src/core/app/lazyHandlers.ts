@@ -15,8 +15,11 @@ export interface LazyHandlers<T extends MessageHandlers> {
   readonly loaded: T | undefined;
   /** Loads the handlers now (or answers the load under way or done). */
   load(): Promise<T>;
-  /** Hands a message to the handlers, at once when they are in, else on their arrival. */
-  deliver(classId: number, message: unknown): void;
+  /**
+   * Hands a message to the handlers, at once when they are in, else on their arrival;
+   * `dropped` runs when their load failed and the message was not handled.
+   */
+  deliver(classId: number, message: unknown, dropped?: () => void): void;
 }
 
 export function lazyHandlers<T extends MessageHandlers>(name: string, load: () => Promise<T>, logger: Logger): LazyHandlers<T> {
@@ -26,7 +29,7 @@ export function lazyHandlers<T extends MessageHandlers>(name: string, load: () =
       return part.loaded;
     },
     load: () => part.load(),
-    deliver(classId, message) {
+    deliver(classId, message, dropped) {
       const handlers = part.loaded;
       if (handlers) {
         handlers.handle(classId, message);
@@ -36,7 +39,7 @@ export function lazyHandlers<T extends MessageHandlers>(name: string, load: () =
         .load()
         .then(
           (h) => h.handle(classId, message),
-          () => undefined,
+          () => dropped?.(),
         )
         .catch((e: unknown) => logger.error('Message ' + classId + ' failed: ' + String((e as Error)?.message ?? e)));
     },

@@ -14,18 +14,14 @@ import { SettingKey } from '../../../core/settings/SettingKey';
 import { RequestIdGenerator } from '../../../core/storage/RequestIdGenerator';
 import { SetGetTeskUrlResult } from '../store/BaseReduxActions';
 import { baseSliceOf } from '../store/BaseSlice';
-import { POKER_GET_URLS_REQUEST, TEMPORARY_TOKEN_REQUEST } from '../handler/BaseServerMessages';
+import { POKER_GET_URLS_REQUEST, POKER_GET_URLS_RESPONSE, TEMPORARY_TOKEN_REQUEST } from '../handler/BaseServerMessages';
 import {
   APIClientPreferencesHandler,
   APIClientReadyHandler,
   APIPageVisibilityChangedHandler,
   APISwipeSubscriberHandler,
 } from '../handler/hostHandlers';
-import {
-  NetworkPokerGetTemptokenResponseHandler,
-  NetworkPokerGetUrlsResponseHandler,
-  NetworkPromotionalInfoPushHandler,
-} from '../handler/serverHandlers';
+import { NetworkPokerGetTemptokenResponseHandler, NetworkPromotionalInfoPushHandler } from '../handler/serverHandlers';
 import { BaseState } from '../state/BaseState';
 import type { UrlKeys, UrlLookup, UrlMap } from './urlLookup';
 
@@ -41,7 +37,7 @@ const TOKEN_REQUEST_PREFIX = 'GetPokerTemporaryTokenRequest_';
 export class BaseEngine extends AbstractEngine<ApplicationContext> implements UrlLookup {
   /**
    * The host's close and token requests (loaded with the first of them, run in order), lookups
-   * by type text and the reading of URL replies (loaded while the first request travels).
+   * by type text and URL replies (loaded while the first request travels).
    */
   private readonly requests = lazyHandlers(
     'base requests',
@@ -58,7 +54,12 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> implements Ur
   }
 
   protected registerNetworkMessageHandlers(network: Network): void {
-    network.registerMessageHandler(new NetworkPokerGetUrlsResponseHandler(this.context));
+    // A reply whose handler did not load still ends its lookup (with an empty map).
+    network.on(POKER_GET_URLS_RESPONSE, (reply) =>
+      this.requests.deliver(POKER_GET_URLS_RESPONSE, reply, () =>
+        this.context.states.getState<BaseState>(StateType.BASE_STATE).removeGetUrlsRequestId(reply.requestId)?.onError('reply unread'),
+      ),
+    );
     network.registerMessageHandler(new NetworkPromotionalInfoPushHandler(this.context));
     network.registerMessageHandler(new NetworkPokerGetTemptokenResponseHandler(this.context));
   }
@@ -128,8 +129,8 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> implements Ur
   }
 
   /**
-   * Sends one URL request and gives its URLs; an error reply, or a reply whose reader did not
-   * load, gives an empty map. Never fails. The reader loads while the request travels.
+   * Sends one URL request and gives its URLs; an error reply, or a reply whose handler did not
+   * load, gives an empty map. Never fails. The handler loads while the request travels.
    */
   private doGetUrlsRequest(wireNames: readonly string[], keys: UrlKeys): Promise<UrlMap> {
     const state = this.context.reduxStore?.store.getState();
@@ -139,13 +140,8 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> implements Ur
     this.requests.load().catch(() => undefined);
     return new Promise<UrlMap>((resolve) => {
       this.context.states.getState<BaseState>(StateType.BASE_STATE).addGetUrlsRequestId(requestId, {
-        onRequestIdResponse: (reply) =>
-          resolve(
-            this.requests.load().then(
-              (r) => r.readUrls(reply, sent, keys),
-              () => ({}),
-            ),
-          ),
+        // Called by the reply's handler, which loads with the reader.
+        onRequestIdResponse: (reply) => resolve(this.requests.loaded?.readUrls(reply, sent, keys) ?? {}),
         onError: (errorCode) => {
           this.logger.error('Error get URL ' + String(errorCode));
           resolve({});

@@ -1,5 +1,5 @@
 // The base feature's rarer work, loaded with its first use: the host's close and
-// token requests, URL lookups by type text, and the reading of URL replies.
+// token requests, URL lookups by type text, and URL replies.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { withoutSecretParams } from '../../../core/connection/logSafe';
 import type { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
@@ -8,6 +8,7 @@ import { urlTypeOfWireName } from '../../../core/enums/urlReplyNames';
 import type { Logger } from '../../../core/log/Logger';
 import type { PokerGetUrlsResponse } from '../handler/BaseServerMessages';
 import { APICloseMeRequestHandler, APIForceCloseRequestHandler, APIGetTemptokenResponseHandler } from '../handler/hostRequestHandlers';
+import { NetworkPokerGetUrlsResponseHandler } from '../handler/urlReplyHandler';
 import { SetGetTeskUrlResult } from '../store/BaseReduxActions';
 import type { UrlKeys, UrlLookup, UrlMap } from './urlLookup';
 
@@ -20,7 +21,12 @@ export class BaseRequests {
     private readonly logger: Logger,
     private readonly lookup: UrlLookup,
   ) {
-    for (const handler of [new APICloseMeRequestHandler(context), new APIGetTemptokenResponseHandler(context), new APIForceCloseRequestHandler(context)])
+    for (const handler of [
+      new APICloseMeRequestHandler(context),
+      new APIGetTemptokenResponseHandler(context),
+      new APIForceCloseRequestHandler(context),
+      new NetworkPokerGetUrlsResponseHandler(context),
+    ])
       this.byClassId.set(handler.getClassId(), handler as NetworkMessageHandler<never, ApplicationContext>);
   }
 
