@@ -106,11 +106,6 @@ export function settingValue(key: SettingKey, configured: unknown): unknown {
   const flag = (fallback: boolean): unknown => (present(configured) ? configured : fallback);
   const number = (fallback: number): unknown => (typeof configured === 'number' ? configured : fallback);
   switch (key) {
-    case SettingKey.LANGUAGE:
-    case SettingKey.SOUND_TOGGLE:
-    case SettingKey.TIME_OFFSET:
-    case SettingKey.RESETTABLE_POPUPS:
-      return baseSettingValue(key, configured);
     case SettingKey.AUTO_TOP_UP_AVAILABLE:
     case SettingKey.AUTO_TOP_UP_ENABLED:
     case SettingKey.SHOW_MARKETING_MESSAGES:
@@ -141,8 +136,9 @@ export function settingValue(key: SettingKey, configured: unknown): unknown {
       return jsonValue(key, configured, isRecord, {} as Record<string, unknown>);
     case SettingKey.PRE_CONFIGURED:
       return preConfigured(configured);
-    case SettingKey.CHOOSE_AVATAR:
-      return undefined;
+    default:
+      // The frame's own settings; none for CHOOSE_AVATAR.
+      return baseSettingValue(key, configured);
   }
 }
 
