@@ -9,7 +9,7 @@ import { UrlType } from '../../../core/enums/UrlType';
 import { URL_TYPES_EMPTY, urlTypeOfWireName, urlTypeWireNames } from '../../../core/enums/urlTypeNaming';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
-import { settingOf, settingsSliceOf } from '../../../core/settings/settingsSlice';
+import { settingOf, settingsSliceOf } from '../../../core/settings/SettingsReducer';
 import { SettingKey } from '../../../core/settings/SettingKey';
 import { RequestIdGenerator } from '../../../core/storage/RequestIdGenerator';
 import { SetGetTeskUrlResult } from '../store/BaseReduxActions';
