@@ -1,6 +1,6 @@
 // The casino gallery page framed by the host test page, which plays host and server.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
+import type { BrowserContext, Frame } from 'playwright-core';
 import { baseUrl, closeBrowser, openTracked, type TrackedPage } from './support/browser';
 import { framedWidget, post, received, relay, settle } from './support/host-page';
 
@@ -8,9 +8,9 @@ afterAll(closeBrowser);
 
 type Opened = TrackedPage & { gallery: Frame };
 
-async function openGallery(): Promise<Opened> {
+async function openGallery(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Opened> {
   const widget = encodeURIComponent('../../casino_gallery/index.html');
-  const { context, page, lines, errors } = await openTracked(baseUrl() + '/html/test/rewards-host/index.html?widget=' + widget);
+  const { context, page, lines, errors } = await openTracked(baseUrl() + '/html/test/rewards-host/index.html?widget=' + widget, prepare);
   const gallery = await framedWidget(page);
   await gallery.waitForFunction(() => (window as any).CasinoGalleryBundle !== undefined && document.readyState === 'complete');
   return { context, page, gallery, lines, errors };
@@ -105,6 +105,23 @@ describe('casino gallery page', () => {
 
     await relay(page, { classId: 60280, freeSpins: [{ count: 1, gamingContext: { selectedGames: ['royal_roulette'] } }] });
     await waitBadges(gallery, { royal_roulette: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('runs without the parts a gallery never uses: no texts, no sound player, no games catalogue', async () => {
+    const parts: string[] = [];
+    const { context, page, gallery, errors } = await openGallery(async (c) =>
+      c.on('request', (r) => {
+        const part = /\/lib\/parts\/([\w-]+)\.js$/.exec(r.url());
+        if (part) parts.push(part[1]!);
+      }),
+    );
+    await page.evaluate(() => (window as any).host.serve(60281, { classId: 60282, freeSpins: [{ count: 1, gamingContext: { selectedGames: ['mystic_moon'] } }] }));
+    await post(page, READY);
+    await waitBadges(gallery, { mystic_moon: 1 });
+    await settle(page, 200);
+    expect(parts.filter((p) => ['Translations', 'Audio', 'casinoCatalogueLoading'].includes(p))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,8 @@ import { PostMessageConnection } from '../connection/PostMessageConnection';
 import type { ApplicationMode } from '../enums/ApplicationMode';
 import type { StoreReducer } from '../store/ReduxStore';
 import { decodedQuery } from '../util/address';
+import { AppServices, type TranslationSource } from './AppServices';
+import { lazyPart } from './lazyPart';
 
 /** What start-up and the frame use of the page environment. */
 export interface IAppEnvironment {
@@ -19,6 +21,12 @@ export interface IAppEnvironment {
   createConnection(receiver: Window | undefined, listener: ConnectionListener): Connection;
 }
 
+// Without a view, the translations' code loads when the mode first needs texts.
+const translationsCode = lazyPart('translations', () => import('../translations/Translations').then((m) => m.Translations));
+const translationsOnFirstUse: TranslationSource = {
+  loadTranslations: (store, language) => translationsCode.load().then((t) => t.loadTranslations(store, language)),
+};
+
 function pageStorage(): Storage | null {
   try {
     return window.localStorage;
@@ -33,7 +41,9 @@ function pageStorage(): Storage | null {
  * connection. The page environments with their window slice replace it.
  */
 export class StartupEnvironment implements IAppEnvironment {
-  constructor(private readonly mode: ApplicationMode) {}
+  constructor(private readonly mode: ApplicationMode) {
+    AppServices.provideTranslations(translationsOnFirstUse);
+  }
 
   getMode(): ApplicationMode {
     return this.mode;

@@ -8,7 +8,7 @@ import type { LanguageCode } from '../enums/LanguageCode';
 import type { NetworkStatus } from '../enums/NetworkStatus';
 import type { ViewType } from '../enums/ViewType';
 import { BackView, PushView, SetView } from '../environment/WindowReduxActions';
-import { Translations as TranslationTable } from '../translations/Translations';
+import type { Translations as TranslationTable } from '../translations/Translations';
 import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
 import type { ExitType } from '../exit/ExitType';
 import { Logger } from '../log/Logger';
@@ -80,6 +80,14 @@ const loadBridge = (): Promise<BridgeModule> =>
     },
   ));
 const loadHtcmd = (): Promise<HtcmdModule> => import('../htcmd/Htcmd').then((m) => (htcmdModule = m));
+/** Where the translations come from: their code itself, or a loader of it. */
+export interface TranslationSource {
+  loadTranslations(store: ReduxStore, language: LanguageCode | undefined): Promise<Translations>;
+}
+
+// Only the modes that show texts load translations, from the source the page's
+// environment gives (`provideTranslations`): a page with a view brings the code.
+let translationSource: TranslationSource | undefined;
 
 export const AppServices = {
   /** The exit chain of a context (made with the context; its code loads apart, started at once). */
@@ -123,7 +131,12 @@ export const AppServices = {
 
   /** Loads the translations of a language over English; a key without text shows itself. */
   loadTranslations(store: ReduxStore, language: LanguageCode | undefined): Promise<Translations> {
-    return TranslationTable.loadTranslations(store, language);
+    return translationSource ? translationSource.loadTranslations(store, language) : Promise.reject(new Error('No translations on this page'));
+  },
+
+  /** Sets where translations come from; the first source given holds. */
+  provideTranslations(source: TranslationSource): void {
+    translationSource ??= source;
   },
 
   actions: {

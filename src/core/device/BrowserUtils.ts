@@ -1,6 +1,7 @@
 import { StorageDummy } from '../storage/StorageDummy';
 import { UIOrientation } from './UIOrientation';
 import { isTabletAgent } from './tabletAgent';
+import { isMobileAgent, userAgentText } from './mobileAgent';
 
 /** Shape of the screen: shorter side, longer side, their quotient and the pixel ratio. */
 export interface ScreenInfo {
@@ -15,8 +16,7 @@ type Loose = Record<string, unknown>;
 
 let tabletVerdict: { ua: string; tablet: boolean } | undefined;
 
-/** The web view's user agent text; empty without a navigator. */
-export const userAgentText = (): string => (typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
+export { userAgentText };
 /** The web view's platform text; empty without a navigator. */
 export const platformText = (): string => (typeof navigator === 'undefined' ? '' : (navigator.platform ?? ''));
 
@@ -41,7 +41,7 @@ export class BrowserUtils {
   }
 
   static isMobile(): boolean {
-    return /Mobi|Android/i.test(userAgentText());
+    return isMobileAgent();
   }
 
   static isTablet(): boolean {

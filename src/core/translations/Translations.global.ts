@@ -1,4 +1,4 @@
-import { Translations } from './Translations';
+import { PageTranslations } from './PageTranslations';
 
 // Page global for hand-written pages: Translations.loadTranslationsByLangString(lang).then((t) => t.getText(key)).
-(globalThis as Record<string, unknown>)['Translations'] = Translations;
+(globalThis as Record<string, unknown>)['Translations'] = PageTranslations;

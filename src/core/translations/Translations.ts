@@ -24,7 +24,7 @@ const failureText = (e: unknown): string => (e as { message?: string } | null)?.
  * parameters, "{ref:key}" references are expanded once per load.
  */
 export class Translations {
-  private static instance: Translations | undefined;
+  protected static instance: Translations | undefined;
 
   private readonly logger = new Logger('Translations');
   private texts: Map<string, string> = new Map();
@@ -49,21 +49,6 @@ export class Translations {
     translations.logger.info('Translations loaded');
     if (store) translations.follow(store);
     return translations;
-  }
-
-  /** For pages: the language as a text (any case); an unknown text gives English only. */
-  static loadTranslationsByLangString(text: string | null | undefined): Promise<Translations> {
-    return Translations.loadTranslations(undefined, LanguageCode.deserialize(text));
-  }
-
-  /** The single instance; one made here takes the given texts, with their references expanded. */
-  static getInstance(texts?: Record<string, string> | null): Translations {
-    if (!Translations.instance) {
-      const translations = new Translations();
-      if (texts) translations.use(new Map(Object.entries(texts)), undefined);
-      Translations.instance = translations;
-    }
-    return Translations.instance;
   }
 
   private follow(store: ReduxStore): void {
@@ -125,7 +110,7 @@ export class Translations {
     return texts;
   }
 
-  private use(table: Map<string, string>, code: LanguageCode | undefined): void {
+  protected use(table: Map<string, string>, code: LanguageCode | undefined): void {
     expandReferences(table, this.logger);
     this.texts = table;
     if (code !== undefined) this.languageCode = code;

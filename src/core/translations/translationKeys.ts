@@ -1,7 +1,9 @@
 // Translation keys built from values: ordinal suffixes, time units, server
 // errors and settings titles.
-import { DatePart } from '../enums/DatePart';
-import { ViewType } from '../enums/ViewType';
+// The enumerations are read as types only: their members are written as their
+// texts, so that a page looking up a server error key carries neither table.
+import type { DatePart } from '../enums/DatePart';
+import type { ViewType } from '../enums/ViewType';
 
 /** The key of the ordinal suffix of a number; none for an absent number or one not above 0. */
 export function numberSuffixKey(n: number | null | undefined): string | undefined {
@@ -14,10 +16,10 @@ export function numberSuffixKey(n: number | null | undefined): string | undefine
 }
 
 const UNIT_WORDS: Readonly<Record<DatePart, readonly [singular: string, plural: string]>> = {
-  [DatePart.days]: ['time_day', 'time_days'],
-  [DatePart.hours]: ['time_hour', 'time_hours'],
-  [DatePart.minutes]: ['time_minute', 'time_minutes'],
-  [DatePart.seconds]: ['time_second', 'time_seconds'],
+  days: ['time_day', 'time_days'],
+  hours: ['time_hour', 'time_hours'],
+  minutes: ['time_minute', 'time_minutes'],
+  seconds: ['time_second', 'time_seconds'],
 };
 
 /** The key of a unit word: singular for a count of 1, plural for every other count. */
@@ -53,10 +55,10 @@ export function serverErrorKey(
 }
 
 const TITLE_KEYS: Readonly<Partial<Record<ViewType, string>>> = {
-  [ViewType.TICKETS]: 'menu_item_title_tickets',
-  [ViewType.RANDOM_REWARDS]: 'menu_item_title_rr',
-  [ViewType.SETTINGS]: 'menu_item_title_settings',
-  [ViewType.HAND_HISTORY]: 'menu_item_title_hand_history',
+  TICKETS: 'menu_item_title_tickets',
+  RANDOM_REWARDS: 'menu_item_title_rr',
+  SETTINGS: 'menu_item_title_settings',
+  HAND_HISTORY: 'menu_item_title_hand_history',
 };
 
 /** The title key of a settings sub view, else of a view; the empty text for other views. */

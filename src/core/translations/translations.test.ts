@@ -8,6 +8,7 @@ import { SettingKey } from '../settings/SettingKey';
 import { settingOf, SettingsReducer, type SettingsSlice } from '../settings/SettingsReducer';
 import { LocalStorage } from '../storage/LocalStorage';
 import { ReduxStore } from '../store/ReduxStore';
+import { PageTranslations } from './PageTranslations';
 import { ResourceLoadError } from '../util/errors';
 import { BetType } from '../../servermodel/generated/BetType';
 import { PokerGameType } from '../../servermodel/generated/PokerGameType';
@@ -187,11 +188,11 @@ describe('following the store', () => {
 
   it('the page instance: made once, later calls give it whatever their arguments', async () => {
     const store = storeWithSettings();
-    const instance = Translations.getInstance({ a: 'A {ref:b}', b: 'B' });
+    const instance = PageTranslations.getInstance({ a: 'A {ref:b}', b: 'B' });
     expect(instance.getText('a')).toBe('A B');
-    expect(Translations.getInstance({ a: 'other' })).toBe(instance);
+    expect(PageTranslations.getInstance({ a: 'other' })).toBe(instance);
     expect(await Translations.loadTranslations(store, LanguageCode.DE)).toBe(instance);
-    expect(await Translations.loadTranslationsByLangString('fr')).toBe(instance);
+    expect(await PageTranslations.loadTranslationsByLangString('fr')).toBe(instance);
     expect([instance.getText('a'), instance.getLangCode()]).toEqual(['A B', undefined]);
   });
 });

@@ -8,7 +8,7 @@ import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
-import { AppEnvironmentWidget } from '../core/environment/AppEnvironmentWidget';
+import { AppEnvironmentPlain } from '../../core/environment/AppEnvironmentPlain';
 
 /** What the gallery page hands the bundle; every member is optional. */
 export interface CasinoGalleryCallbacks {
@@ -27,7 +27,7 @@ export class CasinoGalleryBundle {
     return Application.create(
       () => new PostMessageNetwork(),
       () => new EventBus(),
-      () => new AppEnvironmentWidget(ApplicationMode.CASINO_GALLERY),
+      () => new AppEnvironmentPlain(ApplicationMode.CASINO_GALLERY),
       (context) => [new BaseReducer(context), new SettingsReducer(context), new CasinoGalleryReducer(context)],
       (context) => [new BaseEngine(context), new CasinoGalleryEngine(context)],
       () => null,

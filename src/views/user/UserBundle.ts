@@ -5,6 +5,7 @@ import { UserEngine } from '../../api/user/engine/UserEngine';
 import { UserReducer } from '../../api/user/store/UserReducer';
 import { pointBalancesOf, pointInfoOf, type PointBalance, USER_REDUCER, vipLevelOf } from '../../api/user/store/UserSlice';
 import { Application, type CreatedApplication } from '../../core/app/Application';
+import { AppServices } from '../../core/app/AppServices';
 import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
@@ -12,7 +13,8 @@ import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
 import type { RootState } from '../../core/store/AbstractReducer';
-import { AppEnvironmentWidget } from '../core/environment/AppEnvironmentWidget';
+import { Translations } from '../../core/translations/Translations';
+import { AppEnvironmentPlain } from '../../core/environment/AppEnvironmentPlain';
 
 /** What a page hands the bundle; it may add the callbacks after `init`, until `onInitialized`. */
 export interface UserBundleListener {
@@ -44,10 +46,12 @@ export class UserBundle {
 
   /** Starts the application and returns at once; the promise tells when it has started. */
   init(listener?: UserBundleListener | null): Promise<void> {
+    // The widget mode loads its texts while it starts.
+    AppServices.provideTranslations(Translations);
     return Application.create(
       () => new PostMessageNetwork(),
       () => new EventBus(),
-      () => new AppEnvironmentWidget(ApplicationMode.WIDGET),
+      () => new AppEnvironmentPlain(ApplicationMode.WIDGET),
       (context) => [new BaseReducer(context), new SettingsReducer(context), new UserReducer(context)],
       (context) => [new BaseEngine(context), new UserEngine(context)],
       () => null,

@@ -3,7 +3,7 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
 import { SetView } from '../../../core/environment/WindowReduxActions';
 import { EngineType } from '../../../core/enums/EngineType';
-import { ViewType } from '../../../core/enums/ViewType';
+import type { ViewType } from '../../../core/enums/ViewType';
 import { AbstractReducer, type RootState } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import type { CasinoGalleryEngine } from '../engine/CasinoGalleryEngine';
@@ -19,6 +19,9 @@ import {
 } from './CasinoGalleryActions';
 
 export const CASINO_GALLERY_REDUCER = 'casinoGallery';
+
+// ViewType.FILTER, written as its text: the gallery needs no other view type.
+const FILTER_VIEW = 'FILTER' as ViewType.FILTER;
 
 export interface CasinoGallerySlice {
   /** Game codes that hold free spins, distinct, in order of first appearance. */
@@ -60,7 +63,7 @@ export class CasinoGalleryReducer extends AbstractReducer<CasinoGallerySlice, Ap
           break;
         case CasinoGameAction.LOBBY_HOME:
           this.context.reduxStore?.dispatch(new SetCasinoGameFrameVisible({ visible: false }));
-          this.context.reduxStore?.dispatch(new SetView({ viewType: ViewType.FILTER }));
+          this.context.reduxStore?.dispatch(new SetView({ viewType: FILTER_VIEW }));
           break;
         default:
           break;

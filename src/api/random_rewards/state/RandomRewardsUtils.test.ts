@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeFormatter } from '../../../core/format/DateTimeFormatter';
-import { Translations } from '../../../core/translations/Translations';
+import { PageTranslations } from '../../../core/translations/PageTranslations';
 import english from '../../../resources/translations/text_en.json';
 import { RandomRewardType } from './RandomRewardEnums';
 import type { RandomRewardsPool } from './RandomRewardRecords';
 import { findPrizeByCode, formatExpiration, formatSpinsCount, getRewardTypeClassName, getWheelSectors } from './RandomRewardsUtils';
 
-const translations = Translations.getInstance(english as Record<string, string>);
+const translations = PageTranslations.getInstance(english as Record<string, string>);
 const context = {
   tr: (key: string, ...params: unknown[]) => translations.getText(key, ...(params as never[])),
   dateTimeFormatter: new DateTimeFormatter(),

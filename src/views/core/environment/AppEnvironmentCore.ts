@@ -5,10 +5,12 @@ import { BrowserUtils } from '../../../core/device/BrowserUtils';
 import { ApplicationMode } from '../../../core/enums/ApplicationMode';
 import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import type { IAppEnvironment } from '../../../core/app/AppEnvironment';
+import { AppServices } from '../../../core/app/AppServices';
 import type { HostChannel, OpenUrlFallback } from '../../../core/environment/AppEnvironment';
 import { isOpenableUrl } from '../../../core/environment/urlPolicy';
 import { WindowReducer, type WindowContext } from '../../../core/environment/WindowReducer';
 import { Logger } from '../../../core/log/Logger';
+import { Translations } from '../../../core/translations/Translations';
 import type { StoreReducer } from '../../../core/store/ReduxStore';
 import { decodedQuery, getUrlParam } from '../../../core/util/address';
 import { NotSupportedError } from '../../../core/util/errors';
@@ -35,6 +37,8 @@ export abstract class AppEnvironmentCore implements IAppEnvironment {
 
   constructor(private readonly mode: ApplicationMode) {
     this.logger = new Logger(new.target.name);
+    // A page with a view shows texts from its first screen: the translations' code comes with it.
+    AppServices.provideTranslations(Translations);
     // The player itself is made by the first sound; pages with a track pool make it at once.
     AudioPreset.setMode(mode === ApplicationMode.WIDGET ? ApplicationMode.WIDGET : undefined);
     if (mode !== ApplicationMode.WIDGET) {
