@@ -26,7 +26,7 @@ export class NetworkNotifyClientBalanceChangedEventHandler extends UserServerHan
       return;
     }
     this.dispatch(new SetCashBalance({ balance, currency: message.currencyCode as string }));
-    engine.setTotalCashBalance();
+    this.flows.setTotalCashBalance();
     this.dispatch(new AcknowledgeReceiveCashBalance());
   }
 }
@@ -61,7 +61,7 @@ export class NetworkDynamicBalancesUpdateEventHandler extends UserServerHandler<
         if (engine.usesExternalBalance()) continue;
         this.logger.debug('Received dynamic poker balance: ' + amount);
         this.dispatch(new SetCashBalance({ balance: amount, currency: entry.currencyCode as string }));
-        engine.setTotalCashBalance();
+        this.flows.setTotalCashBalance();
         this.dispatch(new AcknowledgeReceiveCashBalance());
         continue;
       }

@@ -1,13 +1,9 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { EngineType } from '../../../core/enums/EngineType';
 import { InputType } from '../../../core/enums/InputType';
 import { StateType } from '../../../core/enums/StateType';
-import { ExitType } from '../../../core/exit/ExitType';
-import { AbstractReducer, type RootState } from '../../../core/store/AbstractReducer';
-import type { Action } from '../../../core/store/ReduxActions';
+import { AbstractReducer } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
-import { SetSessionUserStatus } from '../../../core/store/actions/SessionReduxActions';
 import {
   AcknowledgeReceiveCashBalance,
   AcknowledgeReceiveTokens,
@@ -23,12 +19,12 @@ import {
   SetVipLevelsInfo,
 } from '../../../core/store/actions/UserReduxActions';
 import { PointTypes } from '../../../servermodel/generated/PointTypes';
-import { ChangeInputValue, ExecuteApplicationAction, ExecuteExitAction } from '../../base/store/BaseReduxActions';
+import { ChangeInputValue, ExecuteApplicationAction } from '../../base/store/BaseReduxActions';
 import type { UserEngine } from '../engine/UserEngine';
 import type { DynamicBalanceType } from '../state/UserEnums';
 import type { UserState } from '../state/UserState';
 import { mergeInto } from './mergeInto';
-import { INITIAL_USER_SLICE, type PointBalance, USER_REDUCER, type UserSlice, userSliceOf } from './UserSlice';
+import { INITIAL_USER_SLICE, type PointBalance, USER_REDUCER, type UserSlice } from './UserSlice';
 
 /** A new map with `key` set: an existing key keeps its place, a new one goes last. */
 function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> {
@@ -59,7 +55,10 @@ export class UserReducer extends AbstractReducer<UserSlice, ApplicationContext> 
       if (action.inputType !== InputType.NICKNAME) return;
       this.userState().inputNickname = typeof action.value === 'string' ? action.value : String(action.value ?? '');
     });
-    this.addSideEffect(ExecuteApplicationAction, (action, state) => this.executeApplicationAction(action, state));
+    // The nickname popups' actions run with the handlers that pushed the popups.
+    this.addSideEffect(ExecuteApplicationAction, (action, state) => {
+      if (!this.context.isSlave()) this.engine().doApplicationAction(action.action, state);
+    });
   }
 
   protected construct(builder: ReducerBuilder<UserSlice>): void {
@@ -104,33 +103,5 @@ export class UserReducer extends AbstractReducer<UserSlice, ApplicationContext> 
 
   private userState(): UserState {
     return this.context.states.getState<UserState>(StateType.USER_STATE);
-  }
-
-  private dispatch(action: Action): void {
-    this.context.reduxStore?.dispatch(action);
-  }
-
-  private executeApplicationAction(action: ExecuteApplicationAction, state: RootState): void {
-    if (this.context.isSlave()) return;
-    const slice = userSliceOf(state);
-    switch (action.action) {
-      case ApplicationAction.AskChangeNickname:
-        this.engine().doShowChangeNickname(slice.nicknameNotificationType);
-        break;
-      case ApplicationAction.ChangeNickname: {
-        const typed = this.userState().inputNickname;
-        this.engine().doChangeNicknameRequest(typed ? typed : slice.suggestedNickname);
-        break;
-      }
-      case ApplicationAction.ApproveNickname:
-        this.engine().approveNickname();
-        break;
-      case ApplicationAction.CancelNickname:
-        this.dispatch(new SetSessionUserStatus({ sessionUserStatus: { forceLogout: true } }));
-        this.dispatch(new ExecuteExitAction({ exitType: ExitType.EXIT, tableCode: undefined }));
-        break;
-      default:
-        break;
-    }
   }
 }

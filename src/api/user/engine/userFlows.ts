@@ -1,0 +1,122 @@
+// What the user feature's handlers and popup actions run beside the store: the nickname
+// dialogue and toast, the total cash balance and the nickname popups' actions. Loaded
+// with the handlers, on the first user message.
+import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { ApplicationAction } from '../../../core/enums/ApplicationAction';
+import { EngineType } from '../../../core/enums/EngineType';
+import { ExitType } from '../../../core/exit/ExitType';
+import { Logger } from '../../../core/log/Logger';
+import { HideNotificationById, PushNotification } from '../../../core/notification/NotificationtReduxActions';
+import { NotificationLocation } from '../../../core/notification/NotificationLocation';
+import { NotificationType } from '../../../core/notification/NotificationType';
+import type { RootState } from '../../../core/store/AbstractReducer';
+import type { Action } from '../../../core/store/ReduxActions';
+import { SetSessionUserStatus } from '../../../core/store/actions/SessionReduxActions';
+import { SetUserInfo } from '../../../core/store/actions/UserReduxActions';
+import { Parameter } from '../../../core/translations/Parameter';
+import { ExecuteExitAction } from '../../base/store/BaseReduxActions';
+import { NicknameNotificationType, TicketStatus, TicketType } from '../state/UserEnums';
+import { userSliceOf } from '../store/UserSlice';
+import { valuesOf } from './collection';
+import { nicknameChangedToast, nicknameDialogue } from './nicknamePopups';
+import type { UserEngine } from './UserEngine';
+
+const VG_REGISTRATION_POPUP_ID = 'VG_REGISTRATION_POPUP_ID';
+
+interface NicknameLimits {
+  min_length?: unknown;
+  max_length?: unknown;
+}
+
+interface TicketLike {
+  ticketType?: unknown;
+  amount?: unknown;
+  status?: unknown;
+  currency?: unknown;
+}
+
+export class UserFlows {
+  // Its lines read as the engine's.
+  private readonly logger = new Logger('UserEngine');
+
+  constructor(private readonly context: ApplicationContext) {}
+
+  private engine(): UserEngine {
+    return this.context.engines.getEngine<UserEngine>(EngineType.USER_ENGINE);
+  }
+
+  private state(): RootState | undefined {
+    return this.context.reduxStore?.store.getState();
+  }
+
+  private dispatch(action: Action): void {
+    this.context.reduxStore?.dispatch(action);
+  }
+
+  /** Pushes the nickname dialogue of the given kind. */
+  showChangeNickname(type: NicknameNotificationType | undefined): void {
+    const limits = (this.context.getConfigurationManager()?.getObj<NicknameLimits>('nickname') ?? {}) as NicknameLimits;
+    const info =
+      this.context.translations?.getText('choose_nickname_info', Parameter.Of('min', limits.min_length), Parameter.Of('max', limits.max_length)) ??
+      'choose_nickname_info';
+    const popup = nicknameDialogue(type, info, userSliceOf(this.state()).suggestedNickname);
+    if (this.context.minimalisticMode && type !== NicknameNotificationType.CHANGE_MANUAL) {
+      this.engine().userState().vgShowConfirmationAfterChangeNickname = true;
+      this.dispatch(
+        new HideNotificationById({ id: VG_REGISTRATION_POPUP_ID, notificationType: NotificationType.POPUP, location: NotificationLocation.GLOBAL }),
+      );
+    }
+    this.dispatch(new PushNotification(popup));
+  }
+
+  notifyAndSetNewNickname(oldNickname: unknown, newNickname: unknown): void {
+    this.dispatch(new PushNotification(nicknameChangedToast(oldNickname, newNickname)));
+    this.dispatch(new SetUserInfo({ userInfo: { nickname: newNickname } }));
+  }
+
+  /** Stores the cash balance plus the usable cash tickets, in the player's currency. */
+  setTotalCashBalance(): void {
+    const engine = this.engine();
+    const state = this.state();
+    const info = userSliceOf(state).userInfo;
+    let total = typeof info.cashBalance === 'number' ? info.cashBalance : 0;
+    const tickets = valuesOf((state?.['ticketReducer'] as { tickets?: unknown } | undefined)?.tickets);
+    for (const entry of tickets) {
+      const ticket = (entry ?? {}) as TicketLike;
+      if (TicketType.deserialize(ticket.ticketType) !== TicketType.CASH_TICKET) continue;
+      if (typeof ticket.amount !== 'number' || !(ticket.amount > 0)) continue;
+      if (TicketStatus.deserialize(ticket.status) === TicketStatus.DECLINED) continue;
+      if (!engine.canConvertMoney(ticket.currency, info.currencyCode)) {
+        this.logger.error('No currency rate for cash ticket in ' + ticket.currency + ' to ' + info.currencyCode + ': ticket not counted');
+        continue;
+      }
+      total += engine.convertMoneyToUserCurrency(ticket.amount, ticket.currency);
+    }
+    this.dispatch(new SetUserInfo({ userInfo: { totalCashBalance: total } }));
+  }
+
+  /** The nickname popups' actions; the state is the store's as the action was dispatched. */
+  applicationAction(action: ApplicationAction, state: RootState): void {
+    const engine = this.engine();
+    const slice = userSliceOf(state);
+    switch (action) {
+      case ApplicationAction.AskChangeNickname:
+        this.showChangeNickname(slice.nicknameNotificationType);
+        break;
+      case ApplicationAction.ChangeNickname: {
+        const typed = engine.userState().inputNickname;
+        engine.doChangeNicknameRequest(typed ? typed : slice.suggestedNickname);
+        break;
+      }
+      case ApplicationAction.ApproveNickname:
+        engine.approveNickname();
+        break;
+      case ApplicationAction.CancelNickname:
+        this.dispatch(new SetSessionUserStatus({ sessionUserStatus: { forceLogout: true } }));
+        this.dispatch(new ExecuteExitAction({ exitType: ExitType.EXIT, tableCode: undefined }));
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -1,0 +1,35 @@
+// The user feature's server handlers, loaded with its first server message: each handles its class id.
+import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import type { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
+import { UserFlows } from '../engine/userFlows';
+import { NetworkDynamicBalancesUpdateEventHandler, NetworkNotifyClientBalanceChangedEventHandler } from './NetworkBalanceHandlers';
+import { NetworkChangeNicknameEventHandler, NetworkChangeNicknameResponseHandler, NetworkNicknameChangedEventHandler } from './NetworkNicknameHandlers';
+import {
+  NetworkPlayerPersonalDetailsEventHandler,
+  NetworkPointsFullBalanceUpdateEventHandler,
+  NetworkVipLevelChangedEventHandler,
+} from './NetworkProfileHandlers';
+
+export class UserHandlers {
+  readonly flows: UserFlows;
+  private readonly byClassId = new Map<number, NetworkMessageHandler<never, ApplicationContext>>();
+
+  constructor(context: ApplicationContext) {
+    const flows = (this.flows = new UserFlows(context));
+    for (const handler of [
+      new NetworkNotifyClientBalanceChangedEventHandler(context, flows),
+      new NetworkDynamicBalancesUpdateEventHandler(context, flows),
+      new NetworkPlayerPersonalDetailsEventHandler(context, flows),
+      new NetworkPointsFullBalanceUpdateEventHandler(context, flows),
+      new NetworkVipLevelChangedEventHandler(context, flows),
+      new NetworkChangeNicknameEventHandler(context, flows),
+      new NetworkNicknameChangedEventHandler(context, flows),
+      new NetworkChangeNicknameResponseHandler(context, flows),
+    ])
+      this.byClassId.set(handler.getClassId(), handler as NetworkMessageHandler<never, ApplicationContext>);
+  }
+
+  handle(classId: number, message: unknown): void {
+    this.byClassId.get(classId)?.handle(message as never);
+  }
+}
