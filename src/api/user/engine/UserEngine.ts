@@ -6,20 +6,14 @@ import type { States } from '../../../core/engine/States';
 import type { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { EngineType } from '../../../core/enums/EngineType';
 import { StateType } from '../../../core/enums/StateType';
-import { UrlType } from '../../../core/enums/UrlType';
-import type { SessionEngine } from '../../../core/host/FullClient';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
 import type { NetworkListener } from '../../../core/network/NetworkListener';
 import type { RootState } from '../../../core/store/AbstractReducer';
-import type { Action } from '../../../core/store/ReduxActions';
-import { SetUserStatus } from '../../../core/store/actions/UserReduxActions';
 import { APIClientReadyUserStateHander } from '../handler/APIUserHandlers';
 import type { UserHandlers } from '../handler/userHandlers';
 import {
-  CHANGE_AVATAR_REQUEST,
   CHANGE_NICKNAME_EVENT,
-  CHANGE_NICKNAME_REQUEST,
   CHANGE_NICKNAME_RESPONSE,
   CLIENT_BALANCE_CHANGED_EVENT,
   DYNAMIC_BALANCES_UPDATE_EVENT,
@@ -32,7 +26,7 @@ import type { NicknameNotificationType } from '../state/UserEnums';
 import { UserState } from '../state/UserState';
 import { type PointInfo, userSliceOf } from '../store/UserSlice';
 import type { FullClientLink } from './FullClientLink';
-import { canConvert, type CurrencyRates, convertMoney } from './money';
+import { type CurrencyRates, convertMoney } from './money';
 
 /** The server messages whose handlers load with the first of them. */
 const SERVER_MESSAGES = [
@@ -49,8 +43,6 @@ const SERVER_MESSAGES = [
 // Removers of the handlers each engine registered; kept outside the instance because the
 // registration hooks run before the engine's own fields are set.
 const REMOVERS = new WeakMap<object, (() => void)[]>();
-
-const reason = (e: unknown): string => String((e as Error)?.message ?? e);
 
 /**
  * The player's account: balances, points, VIP level, nickname and avatar. Registers the
@@ -72,9 +64,7 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
     super(EngineType.USER_ENGINE, context);
     if (!context.widgetMode) {
       // Calls made before it is in wait for it, in order.
-      this.fullClient = new DeferredService('full client user link', () =>
-        import('./FullClientLink').then((m) => new m.FullClientLink(context, this.logger, this)),
-      );
+      this.fullClient = new DeferredService('full client user link', () => this.handlers.load().then((h) => h.fullClientLink(this.logger, this)));
       context.getNetwork().addListener(this);
     }
   }
@@ -84,7 +74,7 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   }
 
   protected registerNetworkMessageHandlers(network: Network): void {
-    this.keep(...SERVER_MESSAGES.map((classId) => network.on(classId, (message) => this.withHandlers('Message ' + classId, (h) => h.handle(classId, message)))));
+    this.keep(...SERVER_MESSAGES.map((classId) => network.on(classId, (message) => this.withHandlers((h) => h.handle(classId, message)))));
   }
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
@@ -126,20 +116,11 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
    * that is running), else after those waiting, once loaded. A failed load is logged by
    * the part; the calls stay for the next load.
    */
-  private withHandlers(what: string, fn: (handlers: UserHandlers) => void): void {
+  private withHandlers(fn: (handlers: UserHandlers) => void): void {
     if (this.stopped) return;
     const loaded = this.handlers.loaded;
-    if (loaded && (this.draining || this.waiting.length === 0)) {
-      fn(loaded);
-      return;
-    }
-    this.waiting.push((h) => {
-      try {
-        fn(h);
-      } catch (e) {
-        this.logger.error(what + ' failed: ' + reason(e));
-      }
-    });
+    if (loaded && (this.draining || this.waiting.length === 0)) return fn(loaded);
+    this.waiting.push(fn);
     this.handlers.load().then(
       (h) => this.drain(h),
       () => undefined,
@@ -149,11 +130,14 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   private drain(handlers: UserHandlers): void {
     if (this.draining) return;
     this.draining = true;
-    try {
-      for (let next = this.waiting.shift(); next; next = this.waiting.shift()) next(handlers);
-    } finally {
-      this.draining = false;
+    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+      try {
+        next(handlers);
+      } catch (e) {
+        this.logger.error('User handler failed: ' + String((e as Error)?.message ?? e));
+      }
     }
+    this.draining = false;
   }
 
   // Reading
@@ -170,7 +154,8 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
     return userSliceOf(this.state()).pointsInfo.get(pointType);
   }
 
-  private currencyRates(): CurrencyRates {
+  /** The session's rates, currency code to rate; none in a widget. */
+  currencyRates(): CurrencyRates {
     return (this.state()?.['session'] as { currencyRates?: CurrencyRates } | undefined)?.currencyRates;
   }
 
@@ -179,11 +164,6 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   /** The amount in the target currency; unchanged when a rate or the session is missing. */
   convertMoney<A extends number | null | undefined>(amount: A, from: unknown, to: unknown): A | number {
     return convertMoney(amount, from, to, this.currencyRates());
-  }
-
-  /** True when both currencies are equal or both have a rate. */
-  canConvertMoney(from: unknown, to: unknown): boolean {
-    return canConvert(this.currencyRates(), from, to);
   }
 
   convertMoneyToUserCurrency<A extends number | null | undefined>(amount: A, currency: unknown): A | number {
@@ -195,59 +175,37 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
     return typeof cash === 'number' && this.convertMoneyToUserCurrency(amount, currency) <= cash;
   }
 
+  // The rest runs with the handlers.
+
   /** Stores the cash balance plus the usable cash tickets, in the player's currency. */
   setTotalCashBalance(): void {
-    this.withHandlers('Total cash balance', (h) => h.flows.setTotalCashBalance());
+    this.withHandlers((h) => h.flows.setTotalCashBalance());
   }
-
-  /**
-   * True when the regulator's external balance replaces the poker balance. The session engine
-   * is asked only under the IT regulation.
-   */
-  usesExternalBalance(): boolean {
-    if (!this.context.itRegulation()) return false;
-    const session = this.context.engines.getEngine<SessionEngine & AbstractEngine<ApplicationContext>>(EngineType.SESSION_ENGINE);
-    const url = session.getTeskUrl(UrlType.ItRegExternalBalance);
-    return typeof url === 'string' && url !== '';
-  }
-
-  // Requests
 
   doChangeNicknameRequest(nickname: string | null | undefined): void {
-    this.logger.info('Try change nickname to: ' + nickname);
-    this.context.getNetwork().sendMessage({
-      classId: CHANGE_NICKNAME_REQUEST,
-      nickname,
-      displayCountry: null,
-      displayCity: null,
-      displayRegion: null,
-    });
+    this.withHandlers((h) => h.flows.doChangeNicknameRequest(nickname));
   }
 
   doChangeAvatarRequest(avatarId: unknown): void {
-    this.context.getNetwork().sendMessage({ classId: CHANGE_AVATAR_REQUEST, newAvatar: avatarId, avatarMood: null, containerCode: null });
+    this.withHandlers((h) => h.flows.doChangeAvatarRequest(avatarId));
   }
-
-  // Nickname
 
   /** Pushes the nickname dialogue of the given kind. */
   doShowChangeNickname(type: NicknameNotificationType | undefined): void {
-    this.withHandlers('Nickname dialogue', (h) => h.flows.showChangeNickname(type));
+    this.withHandlers((h) => h.flows.showChangeNickname(type));
   }
 
   notifyAndSetNewNickname(oldNickname: unknown, newNickname: unknown): void {
-    this.withHandlers('Nickname toast', (h) => h.flows.notifyAndSetNewNickname(oldNickname, newNickname));
+    this.withHandlers((h) => h.flows.notifyAndSetNewNickname(oldNickname, newNickname));
   }
 
   approveNickname(): void {
-    if (userSliceOf(this.state()).nicknameApproved === false) {
-      this.dispatch(new SetUserStatus({ userStatus: { nicknameApproved: true } }));
-    }
+    this.withHandlers((h) => h.flows.approveNickname());
   }
 
   /** Runs an application action of the nickname popups, with the store as it was dispatched. */
   doApplicationAction(action: ApplicationAction, state: RootState): void {
-    this.withHandlers('Application action ' + action, (h) => h.flows.applicationAction(action, state));
+    this.withHandlers((h) => h.flows.applicationAction(action, state));
   }
 
   // Connection events (never in the widget mode)
@@ -262,9 +220,5 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
 
   checkProceedWithHtcmd(): void {
     this.fullClient?.call((link) => link.check());
-  }
-
-  private dispatch(action: Action): void {
-    this.context.reduxStore?.dispatch(action);
   }
 }

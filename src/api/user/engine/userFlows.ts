@@ -4,7 +4,10 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { EngineType } from '../../../core/enums/EngineType';
+import { UrlType } from '../../../core/enums/UrlType';
 import { ExitType } from '../../../core/exit/ExitType';
+import type { SessionEngine } from '../../../core/host/FullClient';
+import type { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import { Logger } from '../../../core/log/Logger';
 import { HideNotificationById, PushNotification } from '../../../core/notification/NotificationtReduxActions';
 import { NotificationLocation } from '../../../core/notification/NotificationLocation';
@@ -12,12 +15,14 @@ import { NotificationType } from '../../../core/notification/NotificationType';
 import type { RootState } from '../../../core/store/AbstractReducer';
 import type { Action } from '../../../core/store/ReduxActions';
 import { SetSessionUserStatus } from '../../../core/store/actions/SessionReduxActions';
-import { SetUserInfo } from '../../../core/store/actions/UserReduxActions';
+import { SetUserInfo, SetUserStatus } from '../../../core/store/actions/UserReduxActions';
 import { Parameter } from '../../../core/translations/Parameter';
 import { ExecuteExitAction } from '../../base/store/BaseReduxActions';
+import { CHANGE_AVATAR_REQUEST, CHANGE_NICKNAME_REQUEST } from '../handler/UserMessages';
 import { NicknameNotificationType, TicketStatus, TicketType } from '../state/UserEnums';
 import { userSliceOf } from '../store/UserSlice';
 import { valuesOf } from './collection';
+import { canConvert } from './money';
 import { nicknameChangedToast, nicknameDialogue } from './nicknamePopups';
 import type { UserEngine } from './UserEngine';
 
@@ -53,6 +58,43 @@ export class UserFlows {
     this.context.reduxStore?.dispatch(action);
   }
 
+  /** True when both currencies are equal or both have a rate. */
+  canConvertMoney(from: unknown, to: unknown): boolean {
+    return canConvert(this.engine().currencyRates(), from, to);
+  }
+
+  /**
+   * True when the regulator's external balance replaces the poker balance. The session engine
+   * is asked only under the IT regulation.
+   */
+  usesExternalBalance(): boolean {
+    if (!this.context.itRegulation()) return false;
+    const session = this.context.engines.getEngine<SessionEngine & AbstractEngine<ApplicationContext>>(EngineType.SESSION_ENGINE);
+    const url = session.getTeskUrl(UrlType.ItRegExternalBalance);
+    return typeof url === 'string' && url !== '';
+  }
+
+  doChangeNicknameRequest(nickname: string | null | undefined): void {
+    this.logger.info('Try change nickname to: ' + nickname);
+    this.context.getNetwork().sendMessage({
+      classId: CHANGE_NICKNAME_REQUEST,
+      nickname,
+      displayCountry: null,
+      displayCity: null,
+      displayRegion: null,
+    });
+  }
+
+  doChangeAvatarRequest(avatarId: unknown): void {
+    this.context.getNetwork().sendMessage({ classId: CHANGE_AVATAR_REQUEST, newAvatar: avatarId, avatarMood: null, containerCode: null });
+  }
+
+  approveNickname(): void {
+    if (userSliceOf(this.state()).nicknameApproved === false) {
+      this.dispatch(new SetUserStatus({ userStatus: { nicknameApproved: true } }));
+    }
+  }
+
   /** Pushes the nickname dialogue of the given kind. */
   showChangeNickname(type: NicknameNotificationType | undefined): void {
     const limits = (this.context.getConfigurationManager()?.getObj<NicknameLimits>('nickname') ?? {}) as NicknameLimits;
@@ -86,7 +128,7 @@ export class UserFlows {
       if (TicketType.deserialize(ticket.ticketType) !== TicketType.CASH_TICKET) continue;
       if (typeof ticket.amount !== 'number' || !(ticket.amount > 0)) continue;
       if (TicketStatus.deserialize(ticket.status) === TicketStatus.DECLINED) continue;
-      if (!engine.canConvertMoney(ticket.currency, info.currencyCode)) {
+      if (!this.canConvertMoney(ticket.currency, info.currencyCode)) {
         this.logger.error('No currency rate for cash ticket in ' + ticket.currency + ' to ' + info.currencyCode + ': ticket not counted');
         continue;
       }
@@ -105,11 +147,11 @@ export class UserFlows {
         break;
       case ApplicationAction.ChangeNickname: {
         const typed = engine.userState().inputNickname;
-        engine.doChangeNicknameRequest(typed ? typed : slice.suggestedNickname);
+        this.doChangeNicknameRequest(typed ? typed : slice.suggestedNickname);
         break;
       }
       case ApplicationAction.ApproveNickname:
-        engine.approveNickname();
+        this.approveNickname();
         break;
       case ApplicationAction.CancelNickname:
         this.dispatch(new SetSessionUserStatus({ sessionUserStatus: { forceLogout: true } }));

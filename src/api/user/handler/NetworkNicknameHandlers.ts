@@ -86,7 +86,7 @@ export class NetworkChangeNicknameResponseHandler extends UserServerHandler<type
     const state = engine.userState();
     const slice = this.slice();
     this.flows.notifyAndSetNewNickname(slice.userInfo.nickname, state.inputNickname ? state.inputNickname : slice.suggestedNickname);
-    engine.approveNickname();
+    this.flows.approveNickname();
     if (this.context.minimalisticMode && state.vgShowConfirmationAfterChangeNickname) {
       state.vgShowConfirmationAfterChangeNickname = false;
       this.dispatch(new ShowRegistrationConfirmation());

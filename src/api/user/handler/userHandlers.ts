@@ -1,6 +1,8 @@
 // The user feature's server handlers, loaded with its first server message: each handles its class id.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import type { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
+import type { Logger } from '../../../core/log/Logger';
+import type { FullClientLink, NicknameApproval } from '../engine/FullClientLink';
 import { UserFlows } from '../engine/userFlows';
 import { NetworkDynamicBalancesUpdateEventHandler, NetworkNotifyClientBalanceChangedEventHandler } from './NetworkBalanceHandlers';
 import { NetworkChangeNicknameEventHandler, NetworkChangeNicknameResponseHandler, NetworkNicknameChangedEventHandler } from './NetworkNicknameHandlers';
@@ -14,7 +16,7 @@ export class UserHandlers {
   readonly flows: UserFlows;
   private readonly byClassId = new Map<number, NetworkMessageHandler<never, ApplicationContext>>();
 
-  constructor(context: ApplicationContext) {
+  constructor(private readonly context: ApplicationContext) {
     const flows = (this.flows = new UserFlows(context));
     for (const handler of [
       new NetworkNotifyClientBalanceChangedEventHandler(context, flows),
@@ -27,6 +29,11 @@ export class UserHandlers {
       new NetworkChangeNicknameResponseHandler(context, flows),
     ])
       this.byClassId.set(handler.getClassId(), handler as NetworkMessageHandler<never, ApplicationContext>);
+  }
+
+  /** The full client's connection side, loaded apart again: the widget mode never needs it. */
+  fullClientLink(logger: Logger, approval: NicknameApproval): Promise<FullClientLink> {
+    return import('../engine/FullClientLink').then((m) => new m.FullClientLink(this.context, logger, approval));
   }
 
   handle(classId: number, message: unknown): void {
