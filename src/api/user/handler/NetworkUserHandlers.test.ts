@@ -283,3 +283,44 @@ describe('user engine stop', () => {
     expect(w.slice().userInfo).toEqual({ vipLevel: 1 });
   });
 });
+
+describe('handlers loaded with the first server message', () => {
+  it('messages and calls before the load wait and run in arrival order; 100 needs no load', async () => {
+    const w = userTestWidget({ lazy: true });
+    const engine = w.context.engines.getEngine<any>(3);
+    w.host({ classId: 100, username: 'ann' });
+    expect(w.slice().userInfo).toEqual({ username: 'ann' });
+    w.server({ classId: 60054, level: 1 });
+    w.server({ classId: 60229, newNickname: 'B', oldNickname: 'A', changeSource: 0 });
+    engine.notifyAndSetNewNickname('B', 'C');
+    w.server({ classId: 60054, level: 2 });
+    expect(w.slice().userInfo).toEqual({ username: 'ann' });
+    await vi.waitFor(() => expect(w.slice().userInfo.vipLevel).toBe(2));
+    expect(w.slice().userInfo.nickname).toBe('C');
+    expect(w.actions.map((a) => a.type)).toEqual(['SetUserInfo', 'SetVipLevel', 'PushNotification', 'SetUserInfo', 'PushNotification', 'SetUserInfo', 'SetVipLevel']);
+    // Once in, a message runs at once.
+    w.server({ classId: 60054, level: 3 });
+    expect(w.slice().userInfo.vipLevel).toBe(3);
+  });
+
+  it('a handler that throws while the waiting messages run is logged and the rest still run', async () => {
+    // Under the IT regulation a widget has no session engine to ask: the balance handler throws.
+    const w = userTestWidget({ lazy: true, slices: { regulationReducer: { regulationType: 'IT' } } });
+    w.server({ classId: 60054, level: 1 });
+    w.server({ classId: 60113, finalBalance: 10, currencyCode: 'EUR' });
+    w.server({ classId: 60054, level: 4 });
+    await vi.waitFor(() => expect(w.slice().userInfo.vipLevel).toBe(4));
+    expect(w.slice().userInfo.cashBalance).toBeUndefined();
+    expect(w.problems.filter((l) => l.includes('User handler failed: '))).toHaveLength(1);
+  });
+
+  it('a stopped engine drops what waits for the handlers', async () => {
+    const w = userTestWidget({ lazy: true });
+    const engine = w.context.engines.getEngine<any>(3);
+    w.server({ classId: 60054, level: 1 });
+    engine.stop();
+    await engine.loadHandlers();
+    await w.settle();
+    expect(w.slice().userInfo).toEqual({});
+  });
+});
