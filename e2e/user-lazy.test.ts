@@ -1,4 +1,4 @@
-// The user feature's server handlers load with the first server message that needs them:
+// The user feature's handlers load with the first user message (host 100 or a server one):
 // on the user info page (a page global with its parts in lib/parts/) and on the store
 // probe widget (a framework page with its chunks in assets/), each framed by the user host
 // test page. A handler chunk answering 404 is logged; the messages that waited on it are
@@ -39,16 +39,16 @@ const notLoaded = (lines: string[]): string[] => lines.filter((l) => / E \[LazyP
 describe('user info page', () => {
   const READY_PAGE = "document.readyState === 'complete' && window.UserBundle !== undefined";
 
-  it('loads the handlers with the first server message, not with 100; the VIP level and points reach the page', async () => {
+  it('loads nothing of the handlers before 100; 100 loads them and the VIP level and points reach the page', async () => {
     const { context, page, frame, fetched, errors } = await openHost(undefined, READY_PAGE);
-    await post(page, READY);
-    await waitAnswer(page);
     await settle(page, 200);
     expect(fetched.filter((u) => PAGE_PART.test(u))).toEqual([]);
 
-    // Two messages before the part is in: both run, in arrival order.
+    // Messages before the part is in run once it is, in arrival order.
+    await post(page, READY);
     await relay(page, { classId: 60054, level: 2 });
     await relay(page, { classId: 60054, level: 5 });
+    await waitAnswer(page);
     await waitText(frame, 'vipLevel', 'VIP Level: 5');
     await relay(page, { classId: 60121, pointType: 'COINS', pointBalance: 4 });
     await waitText(frame, 'coinsPoints', 'Coins Points: 4');
@@ -57,27 +57,31 @@ describe('user info page', () => {
     await context.close();
   });
 
-  it('a handler part answering 404 is logged; the next message loads it and the waiting one runs first', async () => {
+  it('a handler part answering 404 is logged and the page runs on; the next message loads it and those that waited run first', async () => {
     let refuse = true;
     const { context, page, frame, lines, errors } = await openHost(undefined, READY_PAGE, (c) =>
       c.route(PAGE_PART, (route) => (refuse ? route.fulfill({ status: 404, body: 'not found' }) : route.continue())),
     );
     await post(page, READY);
     await waitAnswer(page);
-    await relay(page, { classId: 60054, level: 3 });
     await expect.poll(() => notLoaded(lines).length).toBe(1);
-    await settle(page, 100);
-    expect(await frame.evaluate(() => document.getElementById('vipLevel')!.textContent)).toBe('');
-
-    // The page still runs: a host message is handled and answered.
+    // The promotional push is the base feature's: its point names wait for the user part too.
+    await relay(page, {
+      classId: 50035,
+      maxRegularLevel: 5,
+      pointsList: [{ pointType: 0, shortName: 'Aw', longName: 'AwardPoints' }],
+      vipLevelsList: [],
+    });
     await post(page, { classId: 105, visible: true });
     await waitText(frame, 'pageStatus', 'Page Status: visible');
+    expect(await frame.evaluate(() => document.getElementById('vipLevel')!.textContent)).toBe('');
 
     refuse = false;
-    await relay(page, { classId: 60121, pointType: 'AWARD_POINTS', pointBalance: 8 });
-    await waitText(frame, 'awardPoints', 'Award Points: 8');
+    await relay(page, { classId: 60054, level: 3 });
     await waitText(frame, 'vipLevel', 'VIP Level: 3');
-    expect(notLoaded(lines)).toHaveLength(1);
+    await relay(page, { classId: 60121, pointType: 'AWARD_POINTS', pointBalance: 8 });
+    await waitText(frame, 'awardPoints', 'Award Points: 8 Aw');
+    expect(notLoaded(lines).length).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -88,12 +92,11 @@ describe('user feature with a store probe', () => {
   const READY_PROBE = 'window.probe !== undefined && window.probe.ready';
   const waitFor = (frame: Frame, test: string): Promise<unknown> => frame.waitForFunction(test, undefined, { timeout: 5000 });
 
-  it('the user name is stored at 100 without the handlers; the nickname and the balance arrive with them', async () => {
+  it('the user name, the nickname and the balance arrive with the handlers, loaded at 100', async () => {
     const { context, page, frame, fetched, errors } = await openHost(PROBE, READY_PROBE);
-    await post(page, READY);
-    await waitFor(frame, "window.probe.user().userInfo.username === 'ann'");
+    await settle(page, 200);
     expect(fetched.filter((u) => WIDGET_PART.test(u))).toEqual([]);
-
+    await post(page, READY);
     await relay(page, { classId: 60229, newNickname: 'Neo', oldNickname: 'Old', changeAllowed: true, changeSource: 0 });
     await relay(page, { classId: 60113, finalBalance: 42, currencyCode: 'EUR' });
     await waitFor(frame, 'window.probe.user().userInfo.cashBalance === 42');
@@ -105,21 +108,20 @@ describe('user feature with a store probe', () => {
     await context.close();
   });
 
-  it('a handler chunk answering 404 leaves the balance waiting until the next message loads it', async () => {
+  it('a handler chunk answering 404 leaves the user name and the balance waiting until the next message loads it', async () => {
     let refuse = true;
     const { context, page, frame, lines, errors } = await openHost(PROBE, READY_PROBE, (c) =>
       c.route(WIDGET_PART, (route) => (refuse ? route.fulfill({ status: 404, body: 'not found' }) : route.continue())),
     );
     await post(page, READY);
     await waitAnswer(page);
-    await relay(page, { classId: 60113, finalBalance: 10, currencyCode: 'EUR' });
     await expect.poll(() => notLoaded(lines).length).toBe(1);
-    expect(await frame.evaluate(() => (window as any).probe.user().userInfo.cashBalance)).toBeUndefined();
-
     refuse = false;
+    await relay(page, { classId: 60113, finalBalance: 10, currencyCode: 'EUR' });
     await relay(page, { classId: 60054, level: 7 });
     await waitFor(frame, 'window.probe.user().userInfo.vipLevel === 7');
     expect(await frame.evaluate(() => (window as any).probe.user().userInfo)).toMatchObject({ username: 'ann', cashBalance: 10, vipLevel: 7 });
+    expect(notLoaded(lines)).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -10,7 +10,7 @@ import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
 import type { NetworkListener } from '../../../core/network/NetworkListener';
 import type { RootState } from '../../../core/store/AbstractReducer';
-import { APIClientReadyUserStateHander } from '../handler/APIUserHandlers';
+import type { SliceReducerFn } from '../../../core/store/ReducerBuilder';
 import type { UserHandlers } from '../handler/userHandlers';
 import {
   CHANGE_NICKNAME_EVENT,
@@ -24,11 +24,11 @@ import {
 } from '../handler/UserMessages';
 import type { NicknameNotificationType } from '../state/UserEnums';
 import { UserState } from '../state/UserState';
-import { type PointInfo, userSliceOf } from '../store/UserSlice';
+import { type PointInfo, type UserSlice, userSliceOf } from '../store/UserSlice';
 import type { FullClientLink } from './FullClientLink';
 import { type CurrencyRates, convertMoney } from './money';
 
-/** The server messages whose handlers load with the first of them. */
+/** The server messages whose handlers load with the first user message. */
 const SERVER_MESSAGES = [
   CLIENT_BALANCE_CHANGED_EVENT,
   DYNAMIC_BALANCES_UPDATE_EVENT,
@@ -78,7 +78,7 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   }
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
-    this.keep(api.registerMessageHandler(new APIClientReadyUserStateHander(this.context)));
+    this.keep(api.on(100, (message) => this.withHandlers((h) => h.handle(100, message))));
   }
 
   private keep(...removers: (() => void)[]): void {
@@ -104,6 +104,11 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   /** Loads the server handlers now, before any message. */
   loadHandlers(): Promise<unknown> {
     return this.handlers.load();
+  }
+
+  /** The user slice's cases that load with the handlers; none before. */
+  get reducerCases(): SliceReducerFn<UserSlice> | undefined {
+    return this.handlers.loaded?.cases;
   }
 
   /** Takes the handlers from a page that carries them at start: nothing to load. */
