@@ -8,6 +8,7 @@ import { PokerLangToChatLang } from './chatLanguage';
 import { chatKitOf, KIT_KEY } from './chatKitPage';
 import { ChatSession, type ChatSessionView } from './chatSession';
 import { UnreadCounter } from './UnreadCounter';
+import './chatWindow.css';
 
 /** What the controller needs of the widget's view. */
 export interface ChatHost {

@@ -3,7 +3,6 @@ import { DeferredService } from '../../../core/app/deferredService';
 import { lazyPart } from '../../../core/app/lazyPart';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
-import type { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { EngineType } from '../../../core/enums/EngineType';
 import { StateType } from '../../../core/enums/StateType';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
@@ -121,7 +120,7 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
    * that is running), else after those waiting, once loaded. A failed load is logged by
    * the part; the calls stay for the next load.
    */
-  private withHandlers(fn: (handlers: UserHandlers) => void): void {
+  withHandlers(fn: (handlers: UserHandlers) => void): void {
     if (this.stopped) return;
     const loaded = this.handlers.loaded;
     if (loaded && (this.draining || this.waiting.length === 0)) return fn(loaded);
@@ -206,11 +205,6 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
 
   approveNickname(): void {
     this.withHandlers((h) => h.flows.approveNickname());
-  }
-
-  /** Runs an application action of the nickname popups, with the store as it was dispatched. */
-  doApplicationAction(action: ApplicationAction, state: RootState): void {
-    this.withHandlers((h) => h.flows.applicationAction(action, state));
   }
 
   // Connection events (never in the widget mode)

@@ -6,6 +6,7 @@ import { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { EngineType } from '../../../core/enums/EngineType';
 import { UrlType } from '../../../core/enums/UrlType';
 import { ExitType } from '../../../core/exit/ExitType';
+import { InputType } from '../../../core/enums/InputType';
 import type { SessionEngine } from '../../../core/host/FullClient';
 import type { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import { Logger } from '../../../core/log/Logger';
@@ -135,6 +136,12 @@ export class UserFlows {
       total += engine.convertMoneyToUserCurrency(ticket.amount, ticket.currency);
     }
     this.dispatch(new SetUserInfo({ userInfo: { totalCashBalance: total } }));
+  }
+
+  /** Keeps what the player types into the nickname field. */
+  inputChanged(inputType: InputType, value: unknown): void {
+    if (inputType !== InputType.NICKNAME) return;
+    this.engine().userState().inputNickname = typeof value === 'string' ? value : String(value ?? '');
   }
 
   /** The nickname popups' actions; the state is the store's as the action was dispatched. */

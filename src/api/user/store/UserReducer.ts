@@ -1,7 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { EngineType } from '../../../core/enums/EngineType';
-import { InputType } from '../../../core/enums/InputType';
-import { StateType } from '../../../core/enums/StateType';
 import { AbstractReducer } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import { type Action, type ActionClass, SyncAction } from '../../../core/store/ReduxActions';
@@ -21,7 +19,6 @@ import type {
 } from '../../../core/store/actions/UserReduxActions';
 import { ChangeInputValue, ExecuteApplicationAction } from '../../base/store/BaseReduxActions';
 import type { UserEngine } from '../engine/UserEngine';
-import type { UserState } from '../state/UserState';
 import { INITIAL_USER_SLICE, USER_REDUCER, type UserSlice } from './UserSlice';
 
 /** The user actions reduced by the cases that load with the user handlers. */
@@ -71,14 +68,12 @@ export class UserReducer extends AbstractReducer<UserSlice, ApplicationContext> 
 
   constructor(context: ApplicationContext) {
     super(context);
+    // The nickname field and the nickname popups' actions run with the handlers that pushed the popups.
     this.addSideEffect(ChangeInputValue, (action) => {
-      if (this.context.isSlave()) return;
-      if (action.inputType !== InputType.NICKNAME) return;
-      this.userState().inputNickname = typeof action.value === 'string' ? action.value : String(action.value ?? '');
+      if (!this.context.isSlave()) this.engine().withHandlers((h) => h.flows.inputChanged(action.inputType, action.value));
     });
-    // The nickname popups' actions run with the handlers that pushed the popups.
     this.addSideEffect(ExecuteApplicationAction, (action, state) => {
-      if (!this.context.isSlave()) this.engine().doApplicationAction(action.action, state);
+      if (!this.context.isSlave()) this.engine().withHandlers((h) => h.flows.applicationAction(action.action, state));
     });
   }
 
@@ -121,9 +116,5 @@ export class UserReducer extends AbstractReducer<UserSlice, ApplicationContext> 
 
   private engine(): UserEngine {
     return this.context.engines.getEngine<UserEngine>(EngineType.USER_ENGINE);
-  }
-
-  private userState(): UserState {
-    return this.context.states.getState<UserState>(StateType.USER_STATE);
   }
 }
