@@ -46,9 +46,9 @@ const REMOVERS = new WeakMap<object, (() => void)[]>();
 /**
  * The player's account: balances, points, VIP level, nickname and avatar. Registers the
  * user state and the feature's handlers; money is converted by the session's rates. The
- * server handlers, with the nickname popups, load with the first server message: messages
- * before wait and run in arrival order, and those that waited on a failed load run when a
- * later message has loaded them.
+ * handlers, with the nickname popups and the slice's cases, load with the first user message
+ * (host 100 or a server message): messages before wait and run in arrival order, and those
+ * that waited on a failed load run when a later message has loaded them.
  */
 export class UserEngine extends AbstractEngine<ApplicationContext> implements NetworkListener {
   /** The full client's connection side with its deep-link gate, loaded apart; none in the widget mode. */
@@ -100,7 +100,7 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
 
   // The handlers
 
-  /** Loads the server handlers now, before any message. */
+  /** Loads the handlers now, before any message. */
   loadHandlers(): Promise<unknown> {
     return this.handlers.load();
   }
