@@ -40,9 +40,8 @@ const reason = (e: unknown): string => (e instanceof Error ? e.message : String(
  * while the widget was hidden.
  */
 export class TeskChatViewBase extends AbstractPokerView<Props, State> {
-  private ready = false;
   private chat: ChatController | undefined;
-  /** The page visibility at ready, then each change until the chat is in. */
+  /** The page visibility at ready, then each change until the chat is in; empty before ready. */
   private readonly visibility: (boolean | undefined)[] = [];
   private unsubscribeVisibility: (() => void) | undefined;
   private stopped = false;
@@ -65,17 +64,15 @@ export class TeskChatViewBase extends AbstractPokerView<Props, State> {
     super.componentWillUnmount();
     this.stopped = true;
     this.unsubscribeVisibility?.();
-    this.unsubscribeVisibility = undefined;
     this.chat?.stop();
   }
 
   private onProps(): void {
     if (this.chat) this.chat.onLanguage(this.props.langCode);
-    else if (this.props.nativeClReady === true && !this.ready) this.start();
+    else if (this.props.nativeClReady === true && this.visibility.length === 0) this.start();
   }
 
   private start(): void {
-    this.ready = true;
     const store = this.props.uicontext.reduxStore;
     this.visibility.push(pageVisibleOf(store.store.getState()));
     this.unsubscribeVisibility = store.storeSubscriber(PAGE_VISIBLE, (state) => {
@@ -83,9 +80,8 @@ export class TeskChatViewBase extends AbstractPokerView<Props, State> {
       else this.visibility.push(pageVisibleOf(state));
     });
     import('./chatController').then(
-      ({ ChatController }) => {
-        if (this.stopped) return;
-        this.chat = new ChatController(this.host, this.visibility);
+      (m) => {
+        if (!this.stopped) this.chat = new m.ChatController(this.host, this.visibility);
       },
       (e: unknown) => this.showError('Chat not loaded. Part "chat session" not loaded: ' + reason(e), 'error'),
     );
