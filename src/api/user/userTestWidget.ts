@@ -40,7 +40,7 @@ export interface UserTestOptions {
   mode?: ApplicationMode;
   /** Slices of the full client, as initial state. */
   slices?: Record<string, unknown>;
-  /** The handlers load with the first server message, as in a widget page. */
+  /** The handlers load with the first user message, as in a widget page. */
   lazy?: boolean;
 }
 
