@@ -13,6 +13,7 @@ import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { Action } from '../../core/store/ReduxActions';
 import { ReduxStore } from '../../core/store/ReduxStore';
 import { UserEngine } from './engine/UserEngine';
+import { UserHandlers } from './handler/userHandlers';
 import type { UserState } from './state/UserState';
 import { UserReducer } from './store/UserReducer';
 import { type UserSlice, userSliceOf } from './store/UserSlice';
@@ -39,6 +40,8 @@ export interface UserTestOptions {
   mode?: ApplicationMode;
   /** Slices of the full client, as initial state. */
   slices?: Record<string, unknown>;
+  /** The handlers load with the first user message, as in a widget page. */
+  lazy?: boolean;
 }
 
 export function userTestWidget(options: UserTestOptions = {}): UserTestWidget {
@@ -58,7 +61,10 @@ export function userTestWidget(options: UserTestOptions = {}): UserTestWidget {
     [record as never],
     options.slices as never,
   );
-  context.engines.registerEngine(EngineType.USER_ENGINE, new UserEngine(context));
+  const engine = new UserEngine(context);
+  // The handlers at hand from the start: messages run at once.
+  if (!options.lazy) engine.provideHandlers(new UserHandlers(context));
+  context.engines.registerEngine(EngineType.USER_ENGINE, engine);
   network.connect();
   const problems: string[] = [];
   vi.spyOn(console, 'warn').mockImplementation((line: unknown) => void problems.push(String(line)));

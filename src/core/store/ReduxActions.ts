@@ -70,9 +70,14 @@ class ActionImpl {
 /** Any store action object made by an action class. */
 export type Action = ActionImpl;
 
-/** True for objects made by an action class. */
+// Marks action objects by a registered symbol, not by class identity: a page global's parts
+// are built apart and carry their own copy of the action classes.
+const ACTION_MARK = Symbol.for('store.action');
+Object.defineProperty(ActionImpl.prototype, ACTION_MARK, { value: true });
+
+/** True for objects made by an action class, of any built copy of this module. */
 export function isActionObject(value: unknown): value is Action {
-  return value instanceof ActionImpl;
+  return typeof value === 'object' && value !== null && (value as { [ACTION_MARK]?: unknown })[ACTION_MARK] === true;
 }
 
 class SyncActionImpl extends ActionImpl {}

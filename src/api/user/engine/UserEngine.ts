@@ -1,78 +1,69 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { DeferredService } from '../../../core/app/deferredService';
+import { lazyPart } from '../../../core/app/lazyPart';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
 import { EngineType } from '../../../core/enums/EngineType';
 import { StateType } from '../../../core/enums/StateType';
-import { UrlType } from '../../../core/enums/UrlType';
-import type { SessionEngine } from '../../../core/host/FullClient';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
 import type { NetworkListener } from '../../../core/network/NetworkListener';
-import { HideNotificationById, PushNotification } from '../../../core/notification/NotificationtReduxActions';
-import { NotificationLocation } from '../../../core/notification/NotificationLocation';
-import { NotificationType } from '../../../core/notification/NotificationType';
 import type { RootState } from '../../../core/store/AbstractReducer';
-import type { Action } from '../../../core/store/ReduxActions';
-import { SetUserInfo, SetUserStatus } from '../../../core/store/actions/UserReduxActions';
-import { Parameter } from '../../../core/translations/Parameter';
-import { APIClientReadyUserStateHander } from '../handler/APIUserHandlers';
+import type { SliceReducerFn } from '../../../core/store/ReducerBuilder';
+import type { UserHandlers } from '../handler/userHandlers';
 import {
-  NetworkDynamicBalancesUpdateEventHandler,
-  NetworkNotifyClientBalanceChangedEventHandler,
-} from '../handler/NetworkBalanceHandlers';
-import {
-  NetworkChangeNicknameEventHandler,
-  NetworkChangeNicknameResponseHandler,
-  NetworkNicknameChangedEventHandler,
-} from '../handler/NetworkNicknameHandlers';
-import {
-  NetworkPlayerPersonalDetailsEventHandler,
-  NetworkPointsFullBalanceUpdateEventHandler,
-  NetworkVipLevelChangedEventHandler,
-} from '../handler/NetworkProfileHandlers';
-import { CHANGE_AVATAR_REQUEST, CHANGE_NICKNAME_REQUEST } from '../handler/UserMessages';
-import { NicknameNotificationType, TicketStatus, TicketType } from '../state/UserEnums';
+  CHANGE_NICKNAME_EVENT,
+  CHANGE_NICKNAME_RESPONSE,
+  CLIENT_BALANCE_CHANGED_EVENT,
+  DYNAMIC_BALANCES_UPDATE_EVENT,
+  NICKNAME_CHANGED_EVENT,
+  PLAYER_PERSONAL_DETAILS_EVENT,
+  POINTS_FULL_BALANCE_UPDATE_EVENT,
+  VIP_LEVEL_CHANGED_EVENT,
+} from '../handler/UserMessages';
+import type { NicknameNotificationType } from '../state/UserEnums';
 import { UserState } from '../state/UserState';
-import { type PointInfo, userSliceOf } from '../store/UserSlice';
-import { valuesOf } from './collection';
+import { type PointInfo, type UserSlice, userSliceOf } from '../store/UserSlice';
 import type { FullClientLink } from './FullClientLink';
-import { canConvert, type CurrencyRates, convertMoney } from './money';
-import { nicknameChangedToast, nicknameDialogue } from './nicknamePopups';
+import { type CurrencyRates, convertMoney } from './money';
 
-const VG_REGISTRATION_POPUP_ID = 'VG_REGISTRATION_POPUP_ID';
+/** The server messages whose handlers load with the first user message. */
+const SERVER_MESSAGES = [
+  CLIENT_BALANCE_CHANGED_EVENT,
+  DYNAMIC_BALANCES_UPDATE_EVENT,
+  PLAYER_PERSONAL_DETAILS_EVENT,
+  POINTS_FULL_BALANCE_UPDATE_EVENT,
+  VIP_LEVEL_CHANGED_EVENT,
+  CHANGE_NICKNAME_EVENT,
+  NICKNAME_CHANGED_EVENT,
+  CHANGE_NICKNAME_RESPONSE,
+] as const;
 
 // Removers of the handlers each engine registered; kept outside the instance because the
 // registration hooks run before the engine's own fields are set.
 const REMOVERS = new WeakMap<object, (() => void)[]>();
 
-interface NicknameLimits {
-  min_length?: unknown;
-  max_length?: unknown;
-}
-
-interface TicketLike {
-  ticketType?: unknown;
-  amount?: unknown;
-  status?: unknown;
-  currency?: unknown;
-}
-
 /**
  * The player's account: balances, points, VIP level, nickname and avatar. Registers the
- * user state and the feature's handlers; money is converted by the session's rates.
+ * user state and the feature's handlers; money is converted by the session's rates. The
+ * handlers, with the nickname popups and the slice's cases, load with the first user message
+ * (host 100 or a server message): messages before wait and run in arrival order, and those
+ * that waited on a failed load run when a later message has loaded them.
  */
 export class UserEngine extends AbstractEngine<ApplicationContext> implements NetworkListener {
   /** The full client's connection side with its deep-link gate, loaded apart; none in the widget mode. */
   private readonly fullClient: DeferredService<FullClientLink> | undefined;
+  private readonly handlers = lazyPart('user handlers', () => import('../handler/userHandlers').then((m) => new m.UserHandlers(this.context)));
+  /** Calls waiting for the handlers, in arrival order. */
+  private readonly waiting: ((handlers: UserHandlers) => void)[] = [];
+  private draining = false;
+  private stopped = false;
 
   constructor(context: ApplicationContext) {
     super(EngineType.USER_ENGINE, context);
     if (!context.widgetMode) {
       // Calls made before it is in wait for it, in order.
-      this.fullClient = new DeferredService('full client user link', () =>
-        import('./FullClientLink').then((m) => new m.FullClientLink(context, this.logger, this)),
-      );
+      this.fullClient = new DeferredService('full client user link', () => this.handlers.load().then((h) => h.fullClientLink(this.logger, this)));
       context.getNetwork().addListener(this);
     }
   }
@@ -82,20 +73,11 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   }
 
   protected registerNetworkMessageHandlers(network: Network): void {
-    this.keep(
-      network.registerMessageHandler(new NetworkNotifyClientBalanceChangedEventHandler(this.context)),
-      network.registerMessageHandler(new NetworkDynamicBalancesUpdateEventHandler(this.context)),
-      network.registerMessageHandler(new NetworkPlayerPersonalDetailsEventHandler(this.context)),
-      network.registerMessageHandler(new NetworkPointsFullBalanceUpdateEventHandler(this.context)),
-      network.registerMessageHandler(new NetworkVipLevelChangedEventHandler(this.context)),
-      network.registerMessageHandler(new NetworkChangeNicknameEventHandler(this.context)),
-      network.registerMessageHandler(new NetworkNicknameChangedEventHandler(this.context)),
-      network.registerMessageHandler(new NetworkChangeNicknameResponseHandler(this.context)),
-    );
+    this.keep(...SERVER_MESSAGES.map((classId) => network.on(classId, (message) => this.withHandlers((h) => h.handle(classId, message)))));
   }
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
-    this.keep(api.registerMessageHandler(new APIClientReadyUserStateHander(this.context)));
+    this.keep(api.on(100, (message) => this.withHandlers((h) => h.handle(100, message))));
   }
 
   private keep(...removers: (() => void)[]): void {
@@ -104,14 +86,62 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
     else REMOVERS.set(this, removers);
   }
 
-  /** Removes the handlers, the connection listener and the gate's subscriptions. */
+  /** Removes the handlers, the connection listener and the gate's subscriptions; waiting calls are dropped. */
   override stop(): void {
     for (const remove of REMOVERS.get(this) ?? []) remove();
     REMOVERS.delete(this);
+    this.stopped = true;
+    this.waiting.length = 0;
     if (this.fullClient) {
       this.fullClient.call((link) => link.stop());
       this.context.getNetwork().removeListener(this);
     }
+  }
+
+  // The handlers
+
+  /** Loads the handlers now, before any message. */
+  loadHandlers(): Promise<unknown> {
+    return this.handlers.load();
+  }
+
+  /** The user slice's cases that load with the handlers; none before. */
+  get reducerCases(): SliceReducerFn<UserSlice> | undefined {
+    return this.handlers.loaded?.cases;
+  }
+
+  /** Takes the handlers from a page that carries them at start: nothing to load. */
+  provideHandlers(handlers: UserHandlers): void {
+    this.handlers.provide(handlers);
+  }
+
+  /**
+   * Runs fn with the handlers: at once when they are in and nothing waits (or from a call
+   * that is running), else after those waiting, once loaded. A failed load is logged by
+   * the part; the calls stay for the next load.
+   */
+  withHandlers(fn: (handlers: UserHandlers) => void): void {
+    if (this.stopped) return;
+    const loaded = this.handlers.loaded;
+    if (loaded && (this.draining || this.waiting.length === 0)) return fn(loaded);
+    this.waiting.push(fn);
+    this.handlers.load().then(
+      (h) => this.drain(h),
+      () => undefined,
+    );
+  }
+
+  private drain(handlers: UserHandlers): void {
+    if (this.draining) return;
+    this.draining = true;
+    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+      try {
+        next(handlers);
+      } catch (e) {
+        this.logger.error('User handler failed: ' + String((e as Error)?.message ?? e));
+      }
+    }
+    this.draining = false;
   }
 
   // Reading
@@ -128,7 +158,8 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
     return userSliceOf(this.state()).pointsInfo.get(pointType);
   }
 
-  private currencyRates(): CurrencyRates {
+  /** The session's rates, currency code to rate; none in a widget. */
+  currencyRates(): CurrencyRates {
     return (this.state()?.['session'] as { currencyRates?: CurrencyRates } | undefined)?.currencyRates;
   }
 
@@ -137,11 +168,6 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   /** The amount in the target currency; unchanged when a rate or the session is missing. */
   convertMoney<A extends number | null | undefined>(amount: A, from: unknown, to: unknown): A | number {
     return convertMoney(amount, from, to, this.currencyRates());
-  }
-
-  /** True when both currencies are equal or both have a rate. */
-  canConvertMoney(from: unknown, to: unknown): boolean {
-    return canConvert(this.currencyRates(), from, to);
   }
 
   convertMoneyToUserCurrency<A extends number | null | undefined>(amount: A, currency: unknown): A | number {
@@ -153,81 +179,32 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
     return typeof cash === 'number' && this.convertMoneyToUserCurrency(amount, currency) <= cash;
   }
 
+  // The rest runs with the handlers.
+
   /** Stores the cash balance plus the usable cash tickets, in the player's currency. */
   setTotalCashBalance(): void {
-    const state = this.state();
-    const info = userSliceOf(state).userInfo;
-    let total = typeof info.cashBalance === 'number' ? info.cashBalance : 0;
-    const tickets = valuesOf((state?.['ticketReducer'] as { tickets?: unknown } | undefined)?.tickets);
-    for (const entry of tickets) {
-      const ticket = (entry ?? {}) as TicketLike;
-      if (TicketType.deserialize(ticket.ticketType) !== TicketType.CASH_TICKET) continue;
-      if (typeof ticket.amount !== 'number' || !(ticket.amount > 0)) continue;
-      if (TicketStatus.deserialize(ticket.status) === TicketStatus.DECLINED) continue;
-      if (!this.canConvertMoney(ticket.currency, info.currencyCode)) {
-        this.logger.error('No currency rate for cash ticket in ' + ticket.currency + ' to ' + info.currencyCode + ': ticket not counted');
-        continue;
-      }
-      total += this.convertMoneyToUserCurrency(ticket.amount, ticket.currency);
-    }
-    this.dispatch(new SetUserInfo({ userInfo: { totalCashBalance: total } }));
+    this.withHandlers((h) => h.flows.setTotalCashBalance());
   }
-
-  /**
-   * True when the regulator's external balance replaces the poker balance. The session engine
-   * is asked only under the IT regulation.
-   */
-  usesExternalBalance(): boolean {
-    if (!this.context.itRegulation()) return false;
-    const session = this.context.engines.getEngine<SessionEngine & AbstractEngine<ApplicationContext>>(EngineType.SESSION_ENGINE);
-    const url = session.getTeskUrl(UrlType.ItRegExternalBalance);
-    return typeof url === 'string' && url !== '';
-  }
-
-  // Requests
 
   doChangeNicknameRequest(nickname: string | null | undefined): void {
-    this.logger.info('Try change nickname to: ' + nickname);
-    this.context.getNetwork().sendMessage({
-      classId: CHANGE_NICKNAME_REQUEST,
-      nickname,
-      displayCountry: null,
-      displayCity: null,
-      displayRegion: null,
-    });
+    this.withHandlers((h) => h.flows.doChangeNicknameRequest(nickname));
   }
 
   doChangeAvatarRequest(avatarId: unknown): void {
-    this.context.getNetwork().sendMessage({ classId: CHANGE_AVATAR_REQUEST, newAvatar: avatarId, avatarMood: null, containerCode: null });
+    this.withHandlers((h) => h.flows.doChangeAvatarRequest(avatarId));
   }
-
-  // Nickname
 
   /** Pushes the nickname dialogue of the given kind. */
   doShowChangeNickname(type: NicknameNotificationType | undefined): void {
-    const limits = (this.context.getConfigurationManager()?.getObj<NicknameLimits>('nickname') ?? {}) as NicknameLimits;
-    const info =
-      this.context.translations?.getText('choose_nickname_info', Parameter.Of('min', limits.min_length), Parameter.Of('max', limits.max_length)) ??
-      'choose_nickname_info';
-    const popup = nicknameDialogue(type, info, userSliceOf(this.state()).suggestedNickname);
-    if (this.context.minimalisticMode && type !== NicknameNotificationType.CHANGE_MANUAL) {
-      this.userState().vgShowConfirmationAfterChangeNickname = true;
-      this.dispatch(
-        new HideNotificationById({ id: VG_REGISTRATION_POPUP_ID, notificationType: NotificationType.POPUP, location: NotificationLocation.GLOBAL }),
-      );
-    }
-    this.dispatch(new PushNotification(popup));
+    this.withHandlers((h) => h.flows.showChangeNickname(type));
   }
 
   notifyAndSetNewNickname(oldNickname: unknown, newNickname: unknown): void {
-    this.dispatch(new PushNotification(nicknameChangedToast(oldNickname, newNickname)));
-    this.dispatch(new SetUserInfo({ userInfo: { nickname: newNickname } }));
+    this.withHandlers((h) => h.flows.notifyAndSetNewNickname(oldNickname, newNickname));
   }
 
   approveNickname(): void {
-    if (userSliceOf(this.state()).nicknameApproved === false) {
-      this.dispatch(new SetUserStatus({ userStatus: { nicknameApproved: true } }));
-    }
+    this.withHandlers((h) => h.flows.approveNickname());
   }
 
   // Connection events (never in the widget mode)
@@ -242,9 +219,5 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
 
   checkProceedWithHtcmd(): void {
     this.fullClient?.call((link) => link.check());
-  }
-
-  private dispatch(action: Action): void {
-    this.context.reduxStore?.dispatch(action);
   }
 }

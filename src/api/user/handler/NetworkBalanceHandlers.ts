@@ -18,15 +18,14 @@ export class NetworkNotifyClientBalanceChangedEventHandler extends UserServerHan
 
   handle(message: ServerReply<typeof CLIENT_BALANCE_CHANGED_EVENT>): void {
     this.logger.debug('Received client balance change event: ' + message.finalBalance);
-    const engine = this.engine();
-    if (engine.usesExternalBalance()) return;
+    if (this.flows.usesExternalBalance()) return;
     const balance = message.finalBalance;
     if (!isFiniteNumber(balance)) {
       this.logger.error('Client balance change event without a final balance (' + balance + '): cash balance kept');
       return;
     }
     this.dispatch(new SetCashBalance({ balance, currency: message.currencyCode as string }));
-    engine.setTotalCashBalance();
+    this.flows.setTotalCashBalance();
     this.dispatch(new AcknowledgeReceiveCashBalance());
   }
 }
@@ -58,10 +57,10 @@ export class NetworkDynamicBalancesUpdateEventHandler extends UserServerHandler<
       }
       const kind = DynamicBalanceType.deserialize(entry.type) ?? undefined;
       if (kind === DynamicBalanceType.POKER_GAMING_BALANCE) {
-        if (engine.usesExternalBalance()) continue;
+        if (this.flows.usesExternalBalance()) continue;
         this.logger.debug('Received dynamic poker balance: ' + amount);
         this.dispatch(new SetCashBalance({ balance: amount, currency: entry.currencyCode as string }));
-        engine.setTotalCashBalance();
+        this.flows.setTotalCashBalance();
         this.dispatch(new AcknowledgeReceiveCashBalance());
         continue;
       }
@@ -71,7 +70,7 @@ export class NetworkDynamicBalancesUpdateEventHandler extends UserServerHandler<
       if (!SUMMED.has(kind)) continue;
       if (!sum) {
         sum = { amount, currency: entry.currencyCode };
-      } else if (engine.canConvertMoney(entry.currencyCode, sum.currency)) {
+      } else if (this.flows.canConvertMoney(entry.currencyCode, sum.currency)) {
         sum.amount += engine.convertMoney(amount, entry.currencyCode, sum.currency);
       } else {
         this.logger.error('No currency rate from ' + entry.currencyCode + ' to ' + sum.currency + ': ' + kind + ' left out of the casino sum');

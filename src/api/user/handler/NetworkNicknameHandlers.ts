@@ -32,7 +32,7 @@ export class NetworkChangeNicknameEventHandler extends UserServerHandler<typeof 
     const type = message.chooseLocation === true ? NicknameNotificationType.CHOOSE_NICKNAME : NicknameNotificationType.CHANGE_NICKNAME;
     const suggestedNickname = message.proposedNickname ? message.proposedNickname : message.currentNickname;
     this.dispatch(new SetUserStatus({ userStatus: { nicknameNotificationType: type, suggestedNickname } }));
-    this.engine().doShowChangeNickname(type);
+    this.flows.showChangeNickname(type);
   }
 }
 
@@ -62,7 +62,7 @@ export class NetworkNicknameChangedEventHandler extends UserServerHandler<typeof
       this.dispatch(new PushNotification(popup));
       return;
     }
-    if (message.changeSource === 0) this.engine().notifyAndSetNewNickname(message.oldNickname, message.newNickname);
+    if (message.changeSource === 0) this.flows.notifyAndSetNewNickname(message.oldNickname, message.newNickname);
   }
 }
 
@@ -85,8 +85,8 @@ export class NetworkChangeNicknameResponseHandler extends UserServerHandler<type
     const engine = this.engine();
     const state = engine.userState();
     const slice = this.slice();
-    engine.notifyAndSetNewNickname(slice.userInfo.nickname, state.inputNickname ? state.inputNickname : slice.suggestedNickname);
-    engine.approveNickname();
+    this.flows.notifyAndSetNewNickname(slice.userInfo.nickname, state.inputNickname ? state.inputNickname : slice.suggestedNickname);
+    this.flows.approveNickname();
     if (this.context.minimalisticMode && state.vgShowConfirmationAfterChangeNickname) {
       state.vgShowConfirmationAfterChangeNickname = false;
       this.dispatch(new ShowRegistrationConfirmation());

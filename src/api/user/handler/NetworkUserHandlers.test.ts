@@ -4,7 +4,8 @@ import { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { ApplicationMode } from '../../../core/enums/ApplicationMode';
 import { InputType } from '../../../core/enums/InputType';
 import type { Popup } from '../../../core/notification/Notification';
-import { AcknowledgeReceiveTokens, SetUserInfo, SetUserStatus } from '../../../core/store/actions/UserReduxActions';
+import { AcknowledgeReceiveTokens, SetPointsInfo, SetUserInfo, SetUserStatus, SetVipLevel } from '../../../core/store/actions/UserReduxActions';
+import { INITIAL_USER_SLICE } from '../store/UserSlice';
 import { ChangeInputValue, ExecuteApplicationAction } from '../../base/store/BaseReduxActions';
 import { DynamicBalanceType, NicknameNotificationType } from '../state/UserEnums';
 import { userTestWidget } from '../userTestWidget';
@@ -281,5 +282,58 @@ describe('user engine stop', () => {
     w.server({ classId: 60054, level: 2 });
     w.host({ classId: 100, username: 'ann' });
     expect(w.slice().userInfo).toEqual({ vipLevel: 1 });
+  });
+});
+
+describe('handlers loaded with the first user message', () => {
+  it('messages and calls before the load wait and run in arrival order, 100 among them', async () => {
+    const w = userTestWidget({ lazy: true });
+    const engine = w.context.engines.getEngine<any>(3);
+    w.host({ classId: 100, username: 'ann' });
+    w.server({ classId: 60054, level: 1 });
+    w.server({ classId: 60229, newNickname: 'B', oldNickname: 'A', changeSource: 0 });
+    engine.notifyAndSetNewNickname('B', 'C');
+    w.server({ classId: 60054, level: 2 });
+    expect(w.slice().userInfo).toEqual({});
+    await vi.waitFor(() => expect(w.slice().userInfo.vipLevel).toBe(2));
+    expect(w.slice().userInfo).toEqual({ username: 'ann', vipLevel: 2, nickname: 'C' });
+    expect(w.actions.map((a) => a.type)).toEqual(['SetUserInfo', 'SetVipLevel', 'PushNotification', 'SetUserInfo', 'PushNotification', 'SetUserInfo', 'SetVipLevel']);
+    // Once in, a message runs at once.
+    w.server({ classId: 60054, level: 3 });
+    expect(w.slice().userInfo.vipLevel).toBe(3);
+  });
+
+  it('user actions dispatched before the slice cases are in wait, with those after them, and are reduced in order', async () => {
+    const w = userTestWidget({ lazy: true });
+    // As the base feature passes on the promotional push at start.
+    w.dispatch(new SetPointsInfo({ pointsInfo: [{ pointType: 0, shortName: 'Aw' }] }));
+    w.dispatch(new SetVipLevel({ level: 1 }));
+    w.dispatch(new SetUserInfo({ userInfo: { vipLevel: 5 } }));
+    expect(w.slice()).toEqual(INITIAL_USER_SLICE);
+    await vi.waitFor(() => expect(w.slice().userInfo.vipLevel).toBe(5));
+    expect(w.slice().pointsInfo.get(0)).toEqual({ pointType: 0, shortName: 'Aw' });
+    w.dispatch(new SetVipLevel({ level: 6 }));
+    expect(w.slice().userInfo.vipLevel).toBe(6);
+  });
+
+  it('a handler that throws while the waiting messages run is logged and the rest still run', async () => {
+    // Under the IT regulation a widget has no session engine to ask: the balance handler throws.
+    const w = userTestWidget({ lazy: true, slices: { regulationReducer: { regulationType: 'IT' } } });
+    w.server({ classId: 60054, level: 1 });
+    w.server({ classId: 60113, finalBalance: 10, currencyCode: 'EUR' });
+    w.server({ classId: 60054, level: 4 });
+    await vi.waitFor(() => expect(w.slice().userInfo.vipLevel).toBe(4));
+    expect(w.slice().userInfo.cashBalance).toBeUndefined();
+    expect(w.problems.filter((l) => l.includes('User handler failed: '))).toHaveLength(1);
+  });
+
+  it('a stopped engine drops what waits for the handlers', async () => {
+    const w = userTestWidget({ lazy: true });
+    const engine = w.context.engines.getEngine<any>(3);
+    w.server({ classId: 60054, level: 1 });
+    engine.stop();
+    await engine.loadHandlers();
+    await w.settle();
+    expect(w.slice().userInfo).toEqual({});
   });
 });

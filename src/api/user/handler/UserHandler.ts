@@ -6,9 +6,17 @@ import type { ServerReply, ServerReplyClassId } from '../../../core/network/Serv
 import type { RootState } from '../../../core/store/AbstractReducer';
 import type { Action } from '../../../core/store/ReduxActions';
 import type { UserEngine } from '../engine/UserEngine';
+import type { UserFlows } from '../engine/userFlows';
 import { type UserSlice, userSliceOf } from '../store/UserSlice';
 
 export abstract class UserServerHandler<K extends ServerReplyClassId> extends NetworkMessageHandler<ServerReply<K>, ApplicationContext> {
+  constructor(
+    context: ApplicationContext,
+    protected readonly flows: UserFlows,
+  ) {
+    super(context);
+  }
+
   abstract override getClassId(): K;
 
   protected engine(): UserEngine {

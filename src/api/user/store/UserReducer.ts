@@ -1,48 +1,60 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { ApplicationAction } from '../../../core/enums/ApplicationAction';
 import { EngineType } from '../../../core/enums/EngineType';
-import { InputType } from '../../../core/enums/InputType';
-import { StateType } from '../../../core/enums/StateType';
-import { ExitType } from '../../../core/exit/ExitType';
-import { AbstractReducer, type RootState } from '../../../core/store/AbstractReducer';
-import type { Action } from '../../../core/store/ReduxActions';
+import { AbstractReducer } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
-import { SetSessionUserStatus } from '../../../core/store/actions/SessionReduxActions';
-import {
+import { type Action, type ActionClass, SyncAction } from '../../../core/store/ReduxActions';
+import type {
   AcknowledgeReceiveCashBalance,
+  SetUserInfo,
   AcknowledgeReceiveTokens,
   SetAvatarId,
   SetCashBalance,
   SetDynamicBalance,
   SetPointBalance,
   SetPointsInfo,
-  SetUserInfo,
   SetUserStatus,
   SetVgCanRegister,
   SetVipLevel,
   SetVipLevelsInfo,
 } from '../../../core/store/actions/UserReduxActions';
-import { PointTypes } from '../../../servermodel/generated/PointTypes';
-import { ChangeInputValue, ExecuteApplicationAction, ExecuteExitAction } from '../../base/store/BaseReduxActions';
+import { ChangeInputValue, ExecuteApplicationAction } from '../../base/store/BaseReduxActions';
 import type { UserEngine } from '../engine/UserEngine';
-import type { DynamicBalanceType } from '../state/UserEnums';
-import type { UserState } from '../state/UserState';
-import { mergeInto } from './mergeInto';
-import { INITIAL_USER_SLICE, type PointBalance, USER_REDUCER, type UserSlice, userSliceOf } from './UserSlice';
+import { INITIAL_USER_SLICE, USER_REDUCER, type UserSlice } from './UserSlice';
 
-/** A new map with `key` set: an existing key keeps its place, a new one goes last. */
-function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> {
-  const next = new Map(map);
-  next.set(key, value);
-  return next;
-}
+/** The user actions reduced by the cases that load with the user handlers. */
+type LaterType = (
+  | typeof SetUserInfo
+  | typeof SetCashBalance
+  | typeof SetPointBalance
+  | typeof SetPointsInfo
+  | typeof SetVipLevelsInfo
+  | typeof SetDynamicBalance
+  | typeof SetVipLevel
+  | typeof AcknowledgeReceiveTokens
+  | typeof SetVgCanRegister
+  | typeof SetUserStatus
+  | typeof SetAvatarId
+  | typeof AcknowledgeReceiveCashBalance
+)['type'];
 
-/** A new map of the list keyed by `field` of each entry, in list order. */
-function keyedBy<V>(list: unknown, field: string): Map<unknown, V> {
-  const map = new Map<unknown, V>();
-  if (!Array.isArray(list)) return map;
-  for (const entry of list) map.set((entry as Record<string, unknown> | null)?.[field], entry as V);
-  return map;
+const LATER: readonly LaterType[] = [
+  'SetUserInfo',
+  'SetCashBalance',
+  'SetPointBalance',
+  'SetPointsInfo',
+  'SetVipLevelsInfo',
+  'SetDynamicBalance',
+  'SetVipLevel',
+  'AcknowledgeReceiveTokens',
+  'SetVgCanRegister',
+  'SetUserStatus',
+  'SetAvatarId',
+  'AcknowledgeReceiveCashBalance',
+];
+
+/** Reduces the user actions that came before their cases were in. */
+export class ReduceWaitingUserActions extends SyncAction {
+  static readonly type = 'ReduceWaitingUserActions';
 }
 
 /**
@@ -51,86 +63,58 @@ function keyedBy<V>(list: unknown, field: string): Map<unknown, V> {
  */
 export class UserReducer extends AbstractReducer<UserSlice, ApplicationContext> {
   readonly name = USER_REDUCER;
+  /** User actions waiting for their cases, in order. */
+  private readonly waiting: Action[] = [];
 
   constructor(context: ApplicationContext) {
     super(context);
+    // The nickname field and the nickname popups' actions run with the handlers that pushed the popups.
     this.addSideEffect(ChangeInputValue, (action) => {
-      if (this.context.isSlave()) return;
-      if (action.inputType !== InputType.NICKNAME) return;
-      this.userState().inputNickname = typeof action.value === 'string' ? action.value : String(action.value ?? '');
+      if (!this.context.isSlave()) this.engine().withHandlers((h) => h.flows.inputChanged(action.inputType, action.value));
     });
-    this.addSideEffect(ExecuteApplicationAction, (action, state) => this.executeApplicationAction(action, state));
+    this.addSideEffect(ExecuteApplicationAction, (action, state) => {
+      if (!this.context.isSlave()) this.engine().withHandlers((h) => h.flows.applicationAction(action.action, state));
+    });
   }
 
+  /**
+   * The initial state is here from the start; the user actions are reduced by cases that
+   * load with the user handlers. One that comes before them waits, with every user action
+   * after it, and all are reduced in order once they are in.
+   */
   protected construct(builder: ReducerBuilder<UserSlice>): void {
     builder
       .initialState(INITIAL_USER_SLICE)
-      .handle(SetUserInfo, (s, a) => ({ ...s, userInfo: mergeInto(s.userInfo, a.userInfo) }))
-      .handle(SetCashBalance, (s, a) => {
-        this.logger.info('Set Cash balance ' + a.balance + ' Cur ' + a.currency);
-        return {
-          ...s,
-          userInfo: { ...s.userInfo, cashBalance: a.balance as number, currencyCode: a.currency },
-          receiveCashBalance: true,
-        };
-      })
-      .handle(SetPointBalance, (s, a) => {
-        const record = a.balance as PointBalance;
-        const type = record?.type;
-        const next: UserSlice = { ...s, pointsBalance: withEntry(s.pointsBalance, type, record) };
-        return type === PointTypes.AWARD_POINTS ? { ...next, receivePointBalance: true } : next;
-      })
-      .handle(SetPointsInfo, (s, a) => ({ ...s, pointsInfo: keyedBy(a.pointsInfo, 'pointType') }))
-      .handle(SetVipLevelsInfo, (s, a) => ({ ...s, vipLevelsInfo: keyedBy(a.vipLevelsInfo, 'level') }))
-      .handle(SetDynamicBalance, (s, a) => ({
-        ...s,
-        dynamicBalances: withEntry(s.dynamicBalances, a.balanceType as DynamicBalanceType | undefined, a.balance as object),
-      }))
-      .handle(SetVipLevel, (s, a) => ({ ...s, userInfo: { ...s.userInfo, vipLevel: a.level as number } }))
-      .handle(AcknowledgeReceiveTokens, (s) => ({ ...s, receiveTokensBalance: true }))
-      .handle(SetVgCanRegister, (s) => ({ ...s, vgCanRegister: true }))
-      .handle(SetUserStatus, (s, a) => ({ ...s, ...(a.userStatus ?? {}) }))
-      .handle(SetAvatarId, (s, a) => {
-        if (!this.context.isMaster()) return s;
-        this.engine().doChangeAvatarRequest(a.avatarId);
-        return { ...s, userInfo: { ...s.userInfo, avatarId: a.avatarId as number } };
-      })
-      .handle(AcknowledgeReceiveCashBalance, (s) => s);
+      .handle(ReduceWaitingUserActions, (s) => this.reduceWaiting(s));
+    for (const type of LATER) builder.handle({ type } as unknown as ActionClass, (s, a) => this.later(s, a));
+  }
+
+  private later(s: UserSlice, a: Action): UserSlice {
+    const cases = this.waiting.length ? undefined : this.engine().reducerCases;
+    return cases ? cases(s, a) : this.wait(s, a);
+  }
+
+  private wait(s: UserSlice, a: Action): UserSlice {
+    this.waiting.push(a);
+    // After this reduction, never inside it; a failed load is logged, the next action tries again.
+    this.engine()
+      .loadHandlers()
+      .then(
+        () => this.context.reduxStore?.dispatch(new ReduceWaitingUserActions()),
+        () => undefined,
+      );
+    return s;
+  }
+
+  private reduceWaiting(s: UserSlice): UserSlice {
+    const cases = this.engine().reducerCases;
+    if (!cases) return s;
+    let next = s;
+    for (const a of this.waiting.splice(0)) next = cases(next, a);
+    return next;
   }
 
   private engine(): UserEngine {
     return this.context.engines.getEngine<UserEngine>(EngineType.USER_ENGINE);
-  }
-
-  private userState(): UserState {
-    return this.context.states.getState<UserState>(StateType.USER_STATE);
-  }
-
-  private dispatch(action: Action): void {
-    this.context.reduxStore?.dispatch(action);
-  }
-
-  private executeApplicationAction(action: ExecuteApplicationAction, state: RootState): void {
-    if (this.context.isSlave()) return;
-    const slice = userSliceOf(state);
-    switch (action.action) {
-      case ApplicationAction.AskChangeNickname:
-        this.engine().doShowChangeNickname(slice.nicknameNotificationType);
-        break;
-      case ApplicationAction.ChangeNickname: {
-        const typed = this.userState().inputNickname;
-        this.engine().doChangeNicknameRequest(typed ? typed : slice.suggestedNickname);
-        break;
-      }
-      case ApplicationAction.ApproveNickname:
-        this.engine().approveNickname();
-        break;
-      case ApplicationAction.CancelNickname:
-        this.dispatch(new SetSessionUserStatus({ sessionUserStatus: { forceLogout: true } }));
-        this.dispatch(new ExecuteExitAction({ exitType: ExitType.EXIT, tableCode: undefined }));
-        break;
-      default:
-        break;
-    }
   }
 }
