@@ -9,7 +9,6 @@ import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
 import type { NetworkListener } from '../../../core/network/NetworkListener';
 import type { RootState } from '../../../core/store/AbstractReducer';
-import type { SliceReducerFn } from '../../../core/store/ReducerBuilder';
 import type { UserHandlers } from '../handler/userHandlers';
 import {
   CHANGE_NICKNAME_EVENT,
@@ -46,7 +45,7 @@ const REMOVERS = new WeakMap<object, (() => void)[]>();
 /**
  * The player's account: balances, points, VIP level, nickname and avatar. Registers the
  * user state and the feature's handlers; money is converted by the session's rates. The
- * handlers, with the nickname popups and the slice's cases, load with the first user message
+ * handlers, with the nickname popups, load with the first user message
  * (host 100 or a server message): messages before wait and run in arrival order, and those
  * that waited on a failed load run when a later message has loaded them.
  */
@@ -103,11 +102,6 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
   /** Loads the handlers now, before any message. */
   loadHandlers(): Promise<unknown> {
     return this.handlers.load();
-  }
-
-  /** The user slice's cases that load with the handlers; none before. */
-  get reducerCases(): SliceReducerFn<UserSlice> | undefined {
-    return this.handlers.loaded?.cases;
   }
 
   /** Takes the handlers from a page that carries them at start: nothing to load. */

@@ -303,17 +303,13 @@ describe('handlers loaded with the first user message', () => {
     expect(w.slice().userInfo.vipLevel).toBe(3);
   });
 
-  it('user actions dispatched before the slice cases are in wait, with those after them, and are reduced in order', async () => {
+  it('user actions dispatched before the handlers load are reduced at once', () => {
     const w = userTestWidget({ lazy: true });
     // As the base feature passes on the promotional push at start.
     w.dispatch(new SetPointsInfo({ pointsInfo: [{ pointType: 0, shortName: 'Aw' }] }));
-    w.dispatch(new SetVipLevel({ level: 1 }));
     w.dispatch(new SetUserInfo({ userInfo: { vipLevel: 5 } }));
-    expect(w.slice()).toEqual(INITIAL_USER_SLICE);
-    await vi.waitFor(() => expect(w.slice().userInfo.vipLevel).toBe(5));
     expect(w.slice().pointsInfo.get(0)).toEqual({ pointType: 0, shortName: 'Aw' });
-    w.dispatch(new SetVipLevel({ level: 6 }));
-    expect(w.slice().userInfo.vipLevel).toBe(6);
+    expect(w.slice().userInfo.vipLevel).toBe(5);
   });
 
   it('a handler that throws while the waiting messages run is logged and the rest still run', async () => {

@@ -1,12 +1,9 @@
 // The user feature's handlers, loaded with its first server or host message: each handles its class id.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import type { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
-import { Logger } from '../../../core/log/Logger';
-import type { SliceReducerFn } from '../../../core/store/ReducerBuilder';
+import type { Logger } from '../../../core/log/Logger';
 import type { FullClientLink, NicknameApproval } from '../engine/FullClientLink';
 import { UserFlows } from '../engine/userFlows';
-import { userCases } from '../store/userCases';
-import type { UserSlice } from '../store/UserSlice';
 import { APIClientReadyUserStateHander } from './APIUserHandlers';
 import { NetworkDynamicBalancesUpdateEventHandler, NetworkNotifyClientBalanceChangedEventHandler } from './NetworkBalanceHandlers';
 import { NetworkChangeNicknameEventHandler, NetworkChangeNicknameResponseHandler, NetworkNicknameChangedEventHandler } from './NetworkNicknameHandlers';
@@ -18,12 +15,9 @@ import {
 
 export class UserHandlers {
   readonly flows: UserFlows;
-  /** The slice's cases of the actions these handlers dispatch; its lines read as the reducer's. */
-  readonly cases: SliceReducerFn<UserSlice>;
   private readonly byClassId = new Map<number, NetworkMessageHandler<never, ApplicationContext>>();
 
   constructor(private readonly context: ApplicationContext) {
-    this.cases = userCases(context, new Logger('UserReducer'));
     const flows = (this.flows = new UserFlows(context));
     for (const handler of [
       new NetworkNotifyClientBalanceChangedEventHandler(context, flows),

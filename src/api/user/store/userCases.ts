@@ -1,9 +1,8 @@
-// How the slice "userReducer" takes each user action: loaded with the user handlers,
-// which dispatch them.
+// How the slice "userReducer" takes each user action.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { EngineType } from '../../../core/enums/EngineType';
 import type { Logger } from '../../../core/log/Logger';
-import { ReducerBuilder, type SliceReducerFn } from '../../../core/store/ReducerBuilder';
+import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import {
   AcknowledgeReceiveCashBalance,
   AcknowledgeReceiveTokens,
@@ -22,7 +21,7 @@ import { PointTypes } from '../../../servermodel/generated/PointTypes';
 import type { UserEngine } from '../engine/UserEngine';
 import type { DynamicBalanceType } from '../state/UserEnums';
 import { mergeInto } from './mergeInto';
-import { INITIAL_USER_SLICE, type PointBalance, type UserSlice } from './UserSlice';
+import type { PointBalance, UserSlice } from './UserSlice';
 
 /** A new map with `key` set: an existing key keeps its place, a new one goes last. */
 function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> {
@@ -39,9 +38,8 @@ function keyedBy<V>(list: unknown, field: string): Map<unknown, V> {
   return map;
 }
 
-export function userCases(context: ApplicationContext, logger: Logger): SliceReducerFn<UserSlice> {
-  return new ReducerBuilder<UserSlice>()
-    .initialState(INITIAL_USER_SLICE)
+export function addUserCases(builder: ReducerBuilder<UserSlice>, context: ApplicationContext, logger: Logger): ReducerBuilder<UserSlice> {
+  return builder
     .handle(SetUserInfo, (s, a) => ({ ...s, userInfo: mergeInto(s.userInfo, a.userInfo) }))
     .handle(SetCashBalance, (s, a) => {
       logger.info('Set Cash balance ' + a.balance + ' Cur ' + a.currency);
@@ -72,6 +70,5 @@ export function userCases(context: ApplicationContext, logger: Logger): SliceRed
       context.engines.getEngine<UserEngine>(EngineType.USER_ENGINE).doChangeAvatarRequest(a.avatarId);
       return { ...s, userInfo: { ...s.userInfo, avatarId: a.avatarId as number } };
     })
-    .handle(AcknowledgeReceiveCashBalance, (s) => s)
-    .build();
+    .handle(AcknowledgeReceiveCashBalance, (s) => s);
 }
