@@ -1,7 +1,7 @@
 import { StartupEnvironment } from '../app/AppEnvironment';
 import { Logger } from '../log/Logger';
 import type { HostChannel } from './AppEnvironment';
-import { isOpenableUrl } from './urlPolicy';
+import { allowedUrl, openUrlInHost, redirectTo } from './urlPolicy';
 
 /**
  * The environment of a widget without a view, started by a page global on a
@@ -14,29 +14,10 @@ export class AppEnvironmentPlain extends StartupEnvironment {
 
   /** Sends host message 104 with the address as given; the host opens it outside the widget. Other arguments are ignored. */
   openUrl(hostChannel: HostChannel | undefined, url: string, ..._ignored: unknown[]): void {
-    if (!url) {
-      this.logger.info('Invalid url: ' + url);
-      return;
-    }
-    if (!this.allowed(url, true)) return;
-    if (!hostChannel) {
-      this.logger.warn('No host channel to open url: ' + url);
-      return;
-    }
-    hostChannel.sendMessage({ classId: 104, url, target: 'external' });
+    openUrlInHost(hostChannel, url, (u) => allowedUrl(u, this.logger, true), this.logger);
   }
 
   redirect(url: string): void {
-    if (!url) {
-      this.logger.warn('Try to redirect on empty url');
-      return;
-    }
-    if (this.allowed(url)) location.href = url;
-  }
-
-  private allowed(url: string, allowHtcmd = false): boolean {
-    if (isOpenableUrl(url, location.href, allowHtcmd)) return true;
-    this.logger.warn('Refused to open url: ' + url);
-    return false;
+    redirectTo(url, (u) => allowedUrl(u, this.logger), this.logger);
   }
 }

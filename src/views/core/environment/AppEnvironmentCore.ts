@@ -7,7 +7,7 @@ import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import type { IAppEnvironment } from '../../../core/app/AppEnvironment';
 import { AppServices } from '../../../core/app/AppServices';
 import type { HostChannel, OpenUrlFallback } from '../../../core/environment/AppEnvironment';
-import { isOpenableUrl } from '../../../core/environment/urlPolicy';
+import { allowedUrl, redirectTo } from '../../../core/environment/urlPolicy';
 import { WindowReducer, type WindowContext } from '../../../core/environment/WindowReducer';
 import { Logger } from '../../../core/log/Logger';
 import { Translations } from '../../../core/translations/Translations';
@@ -115,11 +115,7 @@ export abstract class AppEnvironmentCore implements IAppEnvironment {
   }
 
   redirect(url: string): void {
-    if (!url) {
-      this.logger.warn('Try to redirect on empty url');
-      return;
-    }
-    if (this.allowed(url)) location.href = url;
+    redirectTo(url, (u) => this.allowed(u), this.logger);
   }
 
   abstract openUrl(
@@ -177,8 +173,6 @@ export abstract class AppEnvironmentCore implements IAppEnvironment {
 
   /** Only web addresses open; any other scheme is refused with a warning. */
   protected allowed(url: string, allowHtcmd = false): boolean {
-    if (isOpenableUrl(url, location.href, allowHtcmd)) return true;
-    this.logger.warn('Refused to open url: ' + url);
-    return false;
+    return allowedUrl(url, this.logger, allowHtcmd);
   }
 }
