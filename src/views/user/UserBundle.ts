@@ -11,7 +11,7 @@ import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
-import { SettingsReducer } from '../../core/settings/SettingsReducer';
+import { PlainSettingsReducer } from '../../core/settings/PlainSettingsReducer';
 import type { RootState } from '../../core/store/AbstractReducer';
 import { Translations } from '../../core/translations/Translations';
 import { AppEnvironmentPlain } from '../../core/environment/AppEnvironmentPlain';
@@ -52,7 +52,7 @@ export class UserBundle {
       () => new PostMessageNetwork(),
       () => new EventBus(),
       () => new AppEnvironmentPlain(ApplicationMode.WIDGET),
-      (context) => [new BaseReducer(context), new SettingsReducer(context), new UserReducer(context)],
+      (context) => [new BaseReducer(context), new PlainSettingsReducer(context), new UserReducer(context)],
       (context) => [new BaseEngine(context), new UserEngine(context)],
       () => null,
       () => null,
