@@ -8,7 +8,9 @@ import { Application, type CreatedApplication } from '../../core/app/Application
 import { AppServices } from '../../core/app/AppServices';
 import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
+import { provideNumberFormatter } from '../../core/app/viewFormatters';
 import { EventBus } from '../../core/event/EventBus';
+import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import { PlainSettingsReducer } from '../../core/settings/PlainSettingsReducer';
@@ -48,6 +50,7 @@ export class UserBundle {
   init(listener?: UserBundleListener | null): Promise<void> {
     // The widget mode loads its texts while it starts.
     AppServices.provideTranslations(Translations);
+    provideNumberFormatter(NumberFormatter);
     return Application.create(
       () => new PostMessageNetwork(),
       () => new EventBus(),
