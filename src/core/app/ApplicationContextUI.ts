@@ -5,7 +5,7 @@ import type { UrlType } from '../enums/UrlType';
 import type { ViewType } from '../enums/ViewType';
 import type { DateTimeFormatter } from '../format/DateTimeFormatter';
 import type { HandStrengthFormatter } from '../format/HandStrengthFormatter';
-import { NumberFormatter } from '../format/NumberFormatter';
+import type { NumberFormatter } from '../format/NumberFormatter';
 import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
 import { Logger } from '../log/Logger';
 import type { LocalStorage } from '../storage/LocalStorage';
@@ -15,7 +15,7 @@ import type { Parameter } from '../translations/Parameter';
 import type { IAppEnvironment } from './AppEnvironment';
 import { AppServices, type HostedManager, type ReduxCommunicator, type SwipeUpControl, type Translations } from './AppServices';
 import type { EventBusLike } from './ApplicationContext';
-import { dateTimeFormatterModule, handStrengthFormatterModule, loadViewFormatters } from './viewFormatters';
+import { dateTimeFormatterModule, handStrengthFormatterModule, loadViewFormatters, numberFormatterModule } from './viewFormatters';
 
 // "http", at least one character, a "|" and at least one character after it,
 // on one line; the split falls on the last such "|".
@@ -29,7 +29,7 @@ export function windowParamsOf(url: string): string | undefined {
 
 /** The context every view receives. */
 export class ApplicationContextUI {
-  readonly numberFormatter: NumberFormatter;
+  private numFormatter: NumberFormatter | undefined;
   private dtFormatter: DateTimeFormatter | undefined;
   private handFormatter: HandStrengthFormatter | undefined;
   private readonly communicator: ReduxCommunicator;
@@ -45,7 +45,6 @@ export class ApplicationContextUI {
     private readonly swipeUp: SwipeUpControl | undefined,
     readonly hostedManager: HostedManager | undefined,
   ) {
-    this.numberFormatter = NumberFormatter.getInstance(config);
     this.communicator = AppServices.reduxCommunicator(reduxStore);
     // Made at once when the page brought it, so the date formatter hears of
     // the server clock from the start.
@@ -58,6 +57,14 @@ export class ApplicationContextUI {
       this.makeFormatters();
       return this;
     });
+  }
+
+  /** Made on first use from the class the page brought (`provideNumberFormatter`). */
+  get numberFormatter(): NumberFormatter {
+    if (this.numFormatter) return this.numFormatter;
+    const nf = numberFormatterModule();
+    if (!nf) throw new Error('Number formatter not provided: the page brings it (provideNumberFormatter)');
+    return (this.numFormatter = nf.getInstance(this.config));
   }
 
   get dateTimeFormatter(): DateTimeFormatter {

@@ -2,9 +2,13 @@
 // frame (the date formatter brings dayjs). A page whose views read dates from
 // their first render provides the date formatter with its own code
 // (`provideDateTimeFormatter`); others load it when they first need it, and the
-// hand-strength formatter comes with the first hand a page shows.
+// hand-strength formatter comes with the first hand a page shows. The number
+// formatter is brought by the pages that format amounts (the frame's start-up,
+// a page global that formats points); a page global that never formats goes
+// without it.
 import type * as DateTimeModule from '../format/DateTimeFormatter';
 import type * as HandStrengthModule from '../format/HandStrengthFormatter';
+import type { NumberFormatter } from '../format/NumberFormatter';
 import { lazyPart } from './lazyPart';
 
 export interface ViewFormatterModules {
@@ -50,4 +54,16 @@ export function dateTimeFormatterModule(): ViewFormatterModules['DateTimeFormatt
 /** The hand-strength formatter's module once loaded. */
 export function handStrengthFormatterModule(): ViewFormatterModules['HandStrengthFormatter'] | undefined {
   return handStrength.loaded;
+}
+
+let numberFormatterClass: typeof NumberFormatter | undefined;
+
+/** The number formatter's class, brought by a page that formats amounts. */
+export function provideNumberFormatter(module: typeof NumberFormatter): void {
+  numberFormatterClass = module;
+}
+
+/** The number formatter's class once brought. */
+export function numberFormatterModule(): typeof NumberFormatter | undefined {
+  return numberFormatterClass;
 }

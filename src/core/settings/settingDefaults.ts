@@ -1,21 +1,17 @@
 // The settings a widget starts with: the configuration object "settings",
 // keyed by the lower-cased setting names, with built-in values for absent keys.
-import { LanguageCode } from '../enums/LanguageCode';
 import { ViewType } from '../enums/ViewType';
 import { AutoTopUpOptionType, AutoTopUpType } from '../game/AutoTopUp';
 import { PreConfiguredActionType } from '../game/PreConfiguredActionType';
-import { Logger } from '../log/Logger';
 import type { BetType } from '../../servermodel/generated/BetType';
 import { ContainerType } from '../../servermodel/generated/ContainerType';
 import { TimeBankActivationType } from '../../servermodel/generated/TimeBankActivationType';
 import { PreConfiguredBetting } from './PreConfiguredBetting';
-import { Setting } from './Setting';
+import type { Setting } from './Setting';
 import { SettingKey } from './SettingKey';
+import { baseSettingValue, isRecord, jsonValue, logger, present, settingsFrom } from './baseSettings';
 
-const logger = new Logger('SettingsReducer');
-
-/** The settings map of the slice, in a fixed order. */
-export type SettingsMap = ReadonlyMap<SettingKey, Setting>;
+export type { SettingsMap } from './baseSettings';
 
 /** Bet-button defaults: bet type, then preflop (true) or postflop (false). */
 export type PreConfiguredTable = Map<BetType, Map<boolean, PreConfiguredBetting[]>>;
@@ -54,25 +50,25 @@ export const SETTING_ORDER: readonly SettingKey[] = [
 
 type Pc = PreConfiguredActionType;
 const b = (type: Pc, value: number): PreConfiguredBetting => PreConfiguredBetting.Of(type, value);
-const { MAX, BB } = PreConfiguredActionType;
-const POT$ = PreConfiguredActionType.POT$;
 
 // BetType.BET_TYPE_NO_LIMIT and BET_TYPE_POT_LIMIT, written as their numbers: the
 // defaults need no other bet type, and the whole table would start with every page.
 const NO_LIMIT = 2 as BetType.BET_TYPE_NO_LIMIT;
 const POT_LIMIT = 1 as BetType.BET_TYPE_POT_LIMIT;
 
-const BET_DEFAULTS: readonly [BetType, string, PreConfiguredBetting[], PreConfiguredBetting[]][] = [
-  [NO_LIMIT, 'bet_type_no_limit', [b(MAX, 0), b(BB, 3), b(BB, 2.5)], [b(MAX, 0), b(POT$, 100), b(POT$, 50)]],
-  [POT_LIMIT, 'bet_type_pot_limit', [b(POT$, 100), b(BB, 3), b(BB, 2.5)], [b(POT$, 100), b(POT$, 75), b(POT$, 50)]],
-];
+/** Made when asked for, so that a page reading only other settings carries none of it. */
+function betDefaults(): readonly [BetType, string, PreConfiguredBetting[], PreConfiguredBetting[]][] {
+  const { MAX, BB, POT$ } = PreConfiguredActionType;
+  return [
+    [NO_LIMIT, 'bet_type_no_limit', [b(MAX, 0), b(BB, 3), b(BB, 2.5)], [b(MAX, 0), b(POT$, 100), b(POT$, 50)]],
+    [POT_LIMIT, 'bet_type_pot_limit', [b(POT$, 100), b(BB, 3), b(BB, 2.5)], [b(POT$, 100), b(POT$, 75), b(POT$, 50)]],
+  ];
+}
 
-const present = (v: unknown): boolean => v !== undefined && v !== null;
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 function preConfigured(config: unknown): PreConfiguredTable {
   const table: PreConfiguredTable = new Map();
-  for (const [betType, name, preflop, postflop] of BET_DEFAULTS) {
+  for (const [betType, name, preflop, postflop] of betDefaults()) {
     const given = isRecord(config) && isRecord(config[name]) ? config[name] : {};
     const buttons = (round: string, defaults: PreConfiguredBetting[]): PreConfiguredBetting[] =>
       defaults.map((d, i) => PreConfiguredBetting.deserialize(given['pre_configured_betting_' + round + '_' + (i + 1)]) ?? d);
@@ -85,25 +81,6 @@ function preConfigured(config: unknown): PreConfiguredTable {
     );
   }
   return table;
-}
-
-/** A JSON text (or an already parsed value) of the expected kind; the fallback with an error line otherwise. */
-function jsonValue<T>(key: string, configured: unknown, isKind: (v: unknown) => boolean, fallback: T): T {
-  if (!present(configured)) return fallback;
-  let value = configured;
-  if (typeof configured === 'string') {
-    try {
-      value = JSON.parse(configured);
-    } catch (e) {
-      logger.error('Setting ' + key + ' is not JSON: ' + configured, e);
-      return fallback;
-    }
-  }
-  if (!isKind(value)) {
-    logger.error('Setting ' + key + ' has the wrong kind: ' + JSON.stringify(value));
-    return fallback;
-  }
-  return value as T;
 }
 
 /** A non-empty text read by `parse`; the default when absent, with a warning when it names nothing. */
@@ -129,12 +106,6 @@ export function settingValue(key: SettingKey, configured: unknown): unknown {
   const flag = (fallback: boolean): unknown => (present(configured) ? configured : fallback);
   const number = (fallback: number): unknown => (typeof configured === 'number' ? configured : fallback);
   switch (key) {
-    case SettingKey.LANGUAGE: {
-      if (typeof configured !== 'string' || configured === '') return LanguageCode.EN;
-      const code = LanguageCode.deserialize(configured.toUpperCase());
-      if (code === undefined) logger.warn('Setting LANGUAGE names no language: ' + configured);
-      return code;
-    }
     case SettingKey.AUTO_TOP_UP_AVAILABLE:
     case SettingKey.AUTO_TOP_UP_ENABLED:
     case SettingKey.SHOW_MARKETING_MESSAGES:
@@ -147,10 +118,6 @@ export function settingValue(key: SettingKey, configured: unknown): unknown {
     case SettingKey.AUTO_MUCK:
     case SettingKey.DISABLE_DEVICE_CATEGORY:
       return flag(false);
-    case SettingKey.SOUND_TOGGLE:
-      return !present(configured) || configured === true ? 1 : 0;
-    case SettingKey.TIME_OFFSET:
-      return number(0);
     case SettingKey.AUTO_TOP_UP_LESS_THEN_PERCENT:
       return number(10);
     case SettingKey.AUTO_TOP_UP_TYPE:
@@ -165,25 +132,17 @@ export function settingValue(key: SettingKey, configured: unknown): unknown {
       return timeBank(ContainerType.CASH_TABLE, configured);
     case SettingKey.TIME_BANK_TOURNAMENT_ACTIVATION_TYPE:
       return timeBank(ContainerType.TOURNAMENT, configured);
-    case SettingKey.RESETTABLE_POPUPS:
-      return jsonValue(key, configured, Array.isArray, [] as unknown[]);
     case SettingKey.QUICKSEAT_DEFAULT:
       return jsonValue(key, configured, isRecord, {} as Record<string, unknown>);
     case SettingKey.PRE_CONFIGURED:
       return preConfigured(configured);
-    case SettingKey.CHOOSE_AVATAR:
-      return undefined;
+    default:
+      // The frame's own settings; none for CHOOSE_AVATAR.
+      return baseSettingValue(key, configured);
   }
 }
 
 /** The settings map from the configuration object "settings" (absent: every built-in value). */
 export function createSettings(configured: unknown): Map<SettingKey, Setting> {
-  const given = isRecord(configured) ? configured : {};
-  const settings = new Map<SettingKey, Setting>();
-  for (const key of SETTING_ORDER) {
-    const subkey = key.toLowerCase();
-    const value = Object.prototype.hasOwnProperty.call(given, subkey) ? given[subkey] : undefined;
-    settings.set(key, Setting.Of(key, settingValue(key, value)));
-  }
-  return settings;
+  return settingsFrom(configured, SETTING_ORDER, settingValue);
 }

@@ -31,6 +31,8 @@ import {
 } from './SettingReduxActions';
 import { createSettings, SETTING_ORDER, type PreConfiguredTable } from './settingDefaults';
 import { settingOf, SettingsReducer, type SettingsSlice } from './SettingsReducer';
+import { PlainSettingsReducer } from './PlainSettingsReducer';
+import type { SettingsSliceReducer } from './settingsSlice';
 
 const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 const lines: string[] = [];
@@ -132,7 +134,7 @@ describe('settings made from the configuration', () => {
 });
 
 /** A widget context with a real store: the settings slice and a slice recording every action. */
-function widget(opts: { hosted?: HostedMode; settings?: object } = {}) {
+function widget(opts: { hosted?: HostedMode; settings?: object; plain?: boolean } = {}) {
   const context = new ApplicationContext();
   context.setAppEnvironment(new StartupEnvironment(ApplicationMode.WIDGET));
   context.setConfigurationManager(new ConfigurationManager({ settings: opts.settings ?? shipped.settings }));
@@ -147,7 +149,8 @@ function widget(opts: { hosted?: HostedMode; settings?: object } = {}) {
       return s ?? null;
     },
   };
-  const store = new ReduxStore([new SettingsReducer(context), recorder]);
+  const settings: SettingsSliceReducer = opts.plain ? new PlainSettingsReducer(context) : new SettingsReducer(context);
+  const store = new ReduxStore([settings, recorder]);
   context.reduxStore = store;
   const slice = (): SettingsSlice => store.store.getState()['settingsReducer'];
   const saved = (): unknown[] => seen.filter((a) => SetServerSettings.is(a)).map((a) => (a as SetServerSettings).settings);
@@ -280,5 +283,28 @@ describe('resettable popups', () => {
     store.dispatch(new DoCleanResettablePopups());
     expect(localStorage.getItem(StorageKey.VG_REGISTER_CONFIRMATION)).toBeNull();
     expect(popups(slice())).toEqual([]);
+  });
+});
+
+describe('settings of a widget without a view', () => {
+  const configured = { language: 'de', sound_toggle: false, time_offset: 90, resettable_popups: '["a"]', show_avatar: false };
+
+  it('holds only the settings the frame reads and sets, with the values the full table gives them', () => {
+    const plain = widget({ plain: true, settings: configured }).slice().settings;
+    const full = widget({ settings: configured }).slice().settings;
+    expect([...plain.keys()]).toEqual([SettingKey.LANGUAGE, SettingKey.SOUND_TOGGLE, SettingKey.TIME_OFFSET, SettingKey.RESETTABLE_POPUPS]);
+    for (const [key, setting] of plain) expect([key, setting.getValue()]).toEqual([key, full.get(key)!.getValue()]);
+    expect(settingOf(plain, SettingKey.LANGUAGE)).toBe(LanguageCode.DE);
+  });
+
+  it('changes and saves its settings as the full slice does; a setting it does not hold is left out', async () => {
+    const { store, slice, saved } = widget({ plain: true });
+    store.dispatch(new SetSettings({ settings: [{ settingKey: SettingKey.LANGUAGE, value: LanguageCode.FR }, { settingKey: SettingKey.SHOW_AVATAR, value: false }], saveOnServer: true }));
+    await tick();
+    expect(settingOf(slice().settings, SettingKey.LANGUAGE)).toBe(LanguageCode.FR);
+    expect(slice().settings.has(SettingKey.SHOW_AVATAR)).toBe(false);
+    expect(saved()).toEqual([[{ settingKey: SettingKey.LANGUAGE, value: LanguageCode.FR }]]);
+    store.dispatch(new DoAddResettablePopup({ resettablePopup: 'b' }));
+    expect(settingOf(slice().settings, SettingKey.RESETTABLE_POPUPS)).toEqual(['b']);
   });
 });

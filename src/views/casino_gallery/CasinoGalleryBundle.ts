@@ -7,7 +7,7 @@ import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
-import { SettingsReducer } from '../../core/settings/SettingsReducer';
+import { PlainSettingsReducer } from '../../core/settings/PlainSettingsReducer';
 import { AppEnvironmentPlain } from '../../core/environment/AppEnvironmentPlain';
 
 /** What the gallery page hands the bundle; every member is optional. */
@@ -28,7 +28,7 @@ export class CasinoGalleryBundle {
       () => new PostMessageNetwork(),
       () => new EventBus(),
       () => new AppEnvironmentPlain(ApplicationMode.CASINO_GALLERY),
-      (context) => [new BaseReducer(context), new SettingsReducer(context), new CasinoGalleryReducer(context)],
+      (context) => [new BaseReducer(context), new PlainSettingsReducer(context), new CasinoGalleryReducer(context)],
       (context) => [new BaseEngine(context), new CasinoGalleryEngine(context)],
       () => null,
       () => null,

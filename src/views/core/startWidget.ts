@@ -3,8 +3,10 @@
 import { render, type ComponentChild } from 'preact';
 import { Application, type EnginesFactory, type HostedManagerFactory, type ReducersFactory } from '../../core/app/Application';
 import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
+import { provideNumberFormatter } from '../../core/app/viewFormatters';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
+import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import type { AppEnvironmentCore } from './environment/AppEnvironmentCore';
@@ -28,6 +30,7 @@ export interface WidgetPage {
 /** Resolves once the widget runs, or once its failure is logged. */
 export function startWidget(page: WidgetPage): Promise<void> {
   const logger = new Logger(page.loggerName);
+  provideNumberFormatter(NumberFormatter);
   return Application.create(
     () => new PostMessageNetwork(),
     () => new EventBus(),

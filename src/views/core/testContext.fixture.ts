@@ -2,7 +2,9 @@
 import { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
 import type { SwipeUpControl } from '../../core/app/AppServices';
 import { StartupEnvironment } from '../../core/app/AppEnvironment';
+import { provideNumberFormatter } from '../../core/app/viewFormatters';
 import { ConfigurationManager } from '../../core/config/ConfigurationManager';
+import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { WindowReducer } from '../../core/environment/WindowReducer';
 import { Setting } from '../../core/settings/Setting';
@@ -42,5 +44,6 @@ export function testContext(options: { config?: Record<string, unknown>; swipeUp
     new WindowReducer({ reduxStore: undefined, getConfigurationManager: () => undefined, getLocalStorage: () => undefined }),
   ]);
   const config = new ConfigurationManager((options.config ?? {}) as never);
+  provideNumberFormatter(NumberFormatter);
   return new ApplicationContextUI(undefined, store, undefined, config, undefined, new StartupEnvironment(ApplicationMode.WIDGET), options.swipeUp, undefined);
 }

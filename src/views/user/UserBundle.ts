@@ -8,10 +8,12 @@ import { Application, type CreatedApplication } from '../../core/app/Application
 import { AppServices } from '../../core/app/AppServices';
 import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
+import { provideNumberFormatter } from '../../core/app/viewFormatters';
 import { EventBus } from '../../core/event/EventBus';
+import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
-import { SettingsReducer } from '../../core/settings/SettingsReducer';
+import { PlainSettingsReducer } from '../../core/settings/PlainSettingsReducer';
 import type { RootState } from '../../core/store/AbstractReducer';
 import { Translations } from '../../core/translations/Translations';
 import { AppEnvironmentPlain } from '../../core/environment/AppEnvironmentPlain';
@@ -48,11 +50,12 @@ export class UserBundle {
   init(listener?: UserBundleListener | null): Promise<void> {
     // The widget mode loads its texts while it starts.
     AppServices.provideTranslations(Translations);
+    provideNumberFormatter(NumberFormatter);
     return Application.create(
       () => new PostMessageNetwork(),
       () => new EventBus(),
       () => new AppEnvironmentPlain(ApplicationMode.WIDGET),
-      (context) => [new BaseReducer(context), new SettingsReducer(context), new UserReducer(context)],
+      (context) => [new BaseReducer(context), new PlainSettingsReducer(context), new UserReducer(context)],
       (context) => [new BaseEngine(context), new UserEngine(context)],
       () => null,
       () => null,

@@ -9,7 +9,7 @@ import type { UrlType } from '../../../core/enums/UrlType';
 import type { IntegrationAPI } from '../../../core/integration/IntegrationAPI';
 import type { Network } from '../../../core/network/Network';
 import { URL_TYPES_EMPTY, urlTypeWireNames } from '../../../core/enums/urlTypeNaming';
-import { settingOf, settingsSliceOf } from '../../../core/settings/SettingsReducer';
+import { settingOf, settingsSliceOf } from '../../../core/settings/settingsSlice';
 import { SettingKey } from '../../../core/settings/SettingKey';
 import { RequestIdGenerator } from '../../../core/storage/RequestIdGenerator';
 import { SetGetTeskUrlResult } from '../store/BaseReduxActions';

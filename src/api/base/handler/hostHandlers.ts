@@ -6,7 +6,7 @@ import { LanguageCode } from '../../../core/enums/LanguageCode';
 import type { HostToWidgetClassId, HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import { SettingKey } from '../../../core/settings/SettingKey';
 import { LoadLanguage, SetSetting } from '../../../core/settings/SettingReduxActions';
-import { settingOf, settingsSliceOf } from '../../../core/settings/SettingsReducer';
+import { settingOf, settingsSliceOf } from '../../../core/settings/settingsSlice';
 import type { Action } from '../../../core/store/ReduxActions';
 import { startSwipeReports } from '../engine/swipeReports';
 import { SetBaseReduxInfo, SetNativeClientReady, SetPageVisible } from '../store/BaseReduxActions';
