@@ -1,4 +1,5 @@
-// The built site keeps every bundle one folder below its root (assets/, lib/);
+// The built site keeps every bundle one folder below its root (assets/, lib/),
+// a page global's parts two (lib/parts/);
 // in dev the modules are served from their source folders. Resources are
 // addressed from the site root so that pages at any depth find them.
 
@@ -15,11 +16,15 @@ function moduleUrl(): string {
   }
 }
 
+/** The site root of code at `here`: src/core/util/ in dev; assets/ or lib/ in a build, lib/parts/ for a page global's parts. */
+export function siteRootOf(here: string, dev: boolean): string {
+  if (dev) return new URL('../../', here).href;
+  return new URL(/\/lib\/parts\/[^/]*$/.test(new URL(here).pathname) ? '../../' : '../', here).href;
+}
+
 /** The site root as an absolute address ending in "/". */
 export function siteRoot(): string {
-  // src/core/util/ in dev; assets/ or lib/ in a build.
-  const here = moduleUrl() || scriptUrl || '';
-  return new URL(import.meta.env?.DEV ? '../../' : '../', here).href;
+  return siteRootOf(moduleUrl() || scriptUrl || '', import.meta.env?.DEV === true);
 }
 
 /** Address of a file under resources/ ("translations/text_en.json"). */
