@@ -23,4 +23,6 @@ void startWidget({
   engines: (context) => [new BaseEngine(context), new RandomRewardEngine(context)],
   hostedManager: () => new HostedManagerStub(),
   root: (uicontext) => <RandomRewardsApp uicontext={uicontext} renderGame={renderGame} />,
+  // The lobby looks up its terms address on host message 100: the reply's reader is in by then.
+  prefetch: () => import('../../api/base/engine/baseRequests'),
 });

@@ -25,6 +25,11 @@ export interface WidgetPage {
   /** The page's environment; a widget's by default. */
   environment?: () => AppEnvironmentCore;
   root: (uicontext: ApplicationContextUI) => ComponentChild;
+  /**
+   * A part the page's first host messages will want, fetched once it has started so that it
+   * is in by then. A failed fetch is left to that first use, which logs it and tries again.
+   */
+  prefetch?: () => Promise<unknown>;
 }
 
 /** Resolves once the widget runs, or once its failure is logged. */
@@ -48,6 +53,7 @@ export function startWidget(page: WidgetPage): Promise<void> {
       }
       render(page.root(uicontext), element);
       app.start();
+      page.prefetch?.().catch(() => undefined);
     },
     (e: unknown) => logger.error(page.title + ' not started: ' + String((e as Error)?.message ?? e)),
   );
