@@ -2,12 +2,19 @@
 // `load()`): messages that arrive meanwhile wait on the load and run in arrival
 // order. A failed load is logged ('Part "<name>" not loaded: ...') and the next
 // message tries again.
+import type { ListedHandler } from '../engine/handlerLists';
 import type { Logger } from '../log/Logger';
 import { lazyPart } from './lazyPart';
 
 /** Handles the messages of the class ids it was loaded for. */
 export interface MessageHandlers {
   handle(classId: number, message: unknown): void;
+}
+
+/** One `handle` over a handler for each class id; a class id without one is ignored. */
+export function handlerTable(handlers: readonly ListedHandler[]): MessageHandlers['handle'] {
+  const table = new Map(handlers.map((h) => [h.getClassId(), h] as const));
+  return (classId, message) => table.get(classId)?.handle(message as never);
 }
 
 export interface LazyHandlers<T extends MessageHandlers> {

@@ -2,7 +2,7 @@
 // token requests, URL lookups by type text, and URL replies.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { withoutSecretParams } from '../../../core/connection/logSafe';
-import type { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
+import { handlerTable, type MessageHandlers } from '../../../core/app/lazyHandlers';
 import { UrlType } from '../../../core/enums/UrlType';
 import { urlTypeOfWireName } from '../../../core/enums/urlReplyNames';
 import type { Logger } from '../../../core/log/Logger';
@@ -13,7 +13,7 @@ import { SetGetTeskUrlResult } from '../store/BaseReduxActions';
 import type { UrlKeys, UrlLookup, UrlMap } from './urlLookup';
 
 export class BaseRequests {
-  private readonly byClassId = new Map<number, NetworkMessageHandler<never, ApplicationContext>>();
+  readonly handle: MessageHandlers['handle'];
 
   /** `logger` writes the lookups' lines (the engine's); `lookup` sends the URL requests. */
   constructor(
@@ -21,18 +21,14 @@ export class BaseRequests {
     private readonly logger: Logger,
     private readonly lookup: UrlLookup,
   ) {
-    for (const handler of [
+    this.handle = handlerTable([
       new APICloseMeRequestHandler(context),
       new APIGetTemptokenResponseHandler(context),
       new APIForceCloseRequestHandler(context),
       new NetworkPokerGetUrlsResponseHandler(context),
-    ])
-      this.byClassId.set(handler.getClassId(), handler as NetworkMessageHandler<never, ApplicationContext>);
+    ]);
   }
 
-  handle(classId: number, message: unknown): void {
-    this.byClassId.get(classId)?.handle(message as never);
-  }
 
   /** Looks up one URL and puts the outcome into the base slice: the URL, or none. */
   doGetTeskUrlRequest(requestId: string, urlTypeText: string): void {

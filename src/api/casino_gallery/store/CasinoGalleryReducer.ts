@@ -20,8 +20,8 @@ import {
 
 export const CASINO_GALLERY_REDUCER = 'casinoGallery';
 
-// ViewType.FILTER, written as its text: the gallery needs no other view type.
-const FILTER_VIEW = 'FILTER' as ViewType.FILTER;
+// ViewType.FILTER, written as its text (checked against it): the gallery needs no other view type.
+const FILTER_VIEW = ('FILTER' satisfies `${ViewType.FILTER}`) as ViewType.FILTER;
 
 export interface CasinoGallerySlice {
   /** Game codes that hold free spins, distinct, in order of first appearance. */

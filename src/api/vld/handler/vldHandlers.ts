@@ -1,6 +1,6 @@
 // The widget's message handlers, loaded with its first message: each handles its class id.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import type { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
+import { handlerTable, type MessageHandlers } from '../../../core/app/lazyHandlers';
 import type { Logger } from '../../../core/log/Logger';
 import { VldTicker } from '../engine/VldTicker';
 import { joinedTournamentGameState } from '../state/fullClientSlices';
@@ -14,14 +14,14 @@ import {
 } from './NetworkVldHandlers';
 
 export class VldHandlers {
-  private readonly byClassId = new Map<number, NetworkMessageHandler<never, ApplicationContext>>();
+  readonly handle: MessageHandlers['handle'];
 
   /** `logger` writes the engine's lines. */
   constructor(
     private readonly context: ApplicationContext,
     private readonly logger: Logger,
   ) {
-    for (const handler of [
+    this.handle = handlerTable([
       new NetworkJackpotPushHandler(context),
       new NetworkJackpotUpdatePushHandler(context),
       new NetworkExternalJackpotMiniGameReadyResponseHandler(context),
@@ -29,13 +29,9 @@ export class VldHandlers {
       new APIStartMinigameAnimationHandler(context),
       new APIStartSlotMachineAnimationHandler(context),
       new APIStartWonAnimationHandler(context),
-    ])
-      this.byClassId.set(handler.getClassId(), handler as NetworkMessageHandler<never, ApplicationContext>);
+    ]);
   }
 
-  handle(classId: number, message: unknown): void {
-    this.byClassId.get(classId)?.handle(message as never);
-  }
 
   /** Tells the server that a real table's minigame is done; nothing for a table not joined. */
   doExternalJackpotMiniGameReadyRequest(tableCode: number): void {
