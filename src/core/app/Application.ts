@@ -1,62 +1,40 @@
-import { EngineType } from '../enums/EngineType';
-import { ConfigurationLoader } from '../config/ConfigurationLoader';
-import type { ConfigurationManager } from '../config/ConfigurationManager';
-import { HostOrigins } from '../connection/HostWindows';
-import type { AbstractEngine } from '../engine/AbstractEngine';
-import { ApplicationMode } from '../enums/ApplicationMode';
-import { LanguageCode } from '../enums/LanguageCode';
-import { NetworkStatus } from '../enums/NetworkStatus';
-import { IntegrationAPI } from '../integration/IntegrationAPI';
-import { Logger } from '../log/Logger';
-import { startRemoteLog } from '../log/remoteLog';
-import type { Network } from '../network/Network';
-import { LocalStorage } from '../storage/LocalStorage';
-import { StorageKey } from '../storage/StorageKey';
-import type { RootState } from '../store/AbstractReducer';
-import { ReduxStore, type StoreMiddleware, type StoreReducer } from '../store/ReduxStore';
 import { Styles } from '../style/Styles';
-import type { IAppEnvironment } from './AppEnvironment';
-import { AppServices, type HostedManager, type SwipeUpControl, type Translations } from './AppServices';
-import { ApplicationContext, type EventBusLike } from './ApplicationContext';
 import { ApplicationContextUI } from './ApplicationContextUI';
-import { GlobalFunctions } from './GlobalFunctions';
+import {
+  ApplicationCore,
+  assembleApplication,
+  type ContextFactory,
+  type EnginesFactory,
+  type EnvironmentFactory,
+  type EventBusFactory,
+  type HostedManagerFactory,
+  type InitialStateFactory,
+  type MiddlewareFactory,
+  type NetworkFactory,
+  type ReducersFactory,
+  type SwipeUpFactory,
+} from './ApplicationCore';
 
-export type NetworkFactory = (config: ConfigurationManager) => Network;
-export type EventBusFactory = () => EventBusLike;
-export type EnvironmentFactory = () => IAppEnvironment;
-export type ReducersFactory = (context: ApplicationContext) => StoreReducer[];
-export type EnginesFactory = (context: ApplicationContext) => AbstractEngine<ApplicationContext>[] | undefined | null;
-export type MiddlewareFactory = (context: ApplicationContext) => (StoreMiddleware | undefined | null)[] | undefined | null;
-export type HostedManagerFactory = (context: ApplicationContext, config: ConfigurationManager) => HostedManager | undefined | null;
-export type SwipeUpFactory = (translations: Translations | undefined) => SwipeUpControl | undefined;
-export type InitialStateFactory = (context: ApplicationContext) => RootState | undefined | null;
-export type ContextFactory = () => ApplicationContext;
+export type {
+  ContextFactory,
+  EnginesFactory,
+  EnvironmentFactory,
+  EventBusFactory,
+  HostedManagerFactory,
+  InitialStateFactory,
+  MiddlewareFactory,
+  NetworkFactory,
+  ReducersFactory,
+  SwipeUpFactory,
+} from './ApplicationCore';
 
 export interface CreatedApplication {
   app: Application;
   uicontext: ApplicationContextUI;
 }
 
-const TRANSLATED_MODES = new Set([ApplicationMode.WIDGET, ApplicationMode.MINIMALISTIC, ApplicationMode.POKER_CLIENT]);
-
-/** Reads a setting's value from the settings slice, whatever form the slice keeps it in. */
-function settingValue(state: unknown, key: string): unknown {
-  const settings = (state as { settingsReducer?: { settings?: unknown } } | undefined)?.settingsReducer?.settings;
-  const setting = settings instanceof Map ? settings.get(key) : (settings as Record<string, unknown> | undefined)?.[key];
-  if (setting && typeof setting === 'object') {
-    const s = setting as { getValue?: () => unknown; value?: unknown };
-    return typeof s.getValue === 'function' ? s.getValue() : s.value;
-  }
-  return setting;
-}
-
-/** One widget: made by `create` from its factories, run from `start` to `stop`. */
-export class Application {
-  private running = false;
-  private readonly logger = new Logger('Application');
-
-  private constructor(readonly context: ApplicationContext) {}
-
+/** One widget with a view: made by `create` from its factories, run from `start` to `stop`. */
+export class Application extends ApplicationCore {
   static async create(
     networkFactory: NetworkFactory,
     eventBusFactory: EventBusFactory,
@@ -69,101 +47,32 @@ export class Application {
     initialStateFactory?: InitialStateFactory,
     contextFactory?: ContextFactory,
   ): Promise<CreatedApplication> {
-    // 1-2. The context, and the host channel, which queues host messages from now on.
-    const context = contextFactory ? contextFactory() : new ApplicationContext();
-    const integrationApi = new IntegrationAPI(context);
-    integrationApi.connect();
-    // The promise bridge loads meanwhile; a failure is met at step 13.
-    const bridge = AppServices.loadPromiseBridge();
-    bridge.catch(() => undefined);
-
-    // 3. The configuration, and the asset catalogue beside it.
-    const [config] = await Promise.all([ConfigurationLoader.Instance.loadConfiguration(), Styles.load()]);
-    HostOrigins.configure(config);
-
-    // 4. Network, event bus, environment.
-    const network = networkFactory(config);
-    const eventBus = eventBusFactory();
-    const environment = environmentFactory();
-
-    // 5. The application fills the context.
-    const app = new Application(context);
-    context.setNetwork(network);
-    context.setEventBus(eventBus);
-    context.setIntegrationApi(integrationApi);
-    context.setConfigurationManager(config);
-    context.setLocalStorage(LocalStorage.getInstance(context, environment.getStorage()));
-    context.setAppEnvironment(environment);
-    context.htcmd = AppServices.htcmd(context, environment.getHtcmdString());
-
-    // 6-9. Hosted manager, store, promise bridge.
-    context.hostedManager = hostedManagerFactory(context, config) ?? undefined;
-    const initialState = initialStateFactory ? initialStateFactory(context) : undefined;
-    const reducers = reducersFactory(context);
-    const environmentReducers = environment.getReducers(context);
-    const middlewares = middlewareFactory(context);
-    context.reduxStore = ReduxStore.getInstance(reducers, environmentReducers, middlewares, initialState ?? undefined);
-    context.reduxCommunicator = AppServices.reduxCommunicator(context.reduxStore);
-
-    // 10. Global functions, remote logger, log level.
-    GlobalFunctions.initialize(context);
-    const store = context.reduxStore;
-    void startRemoteLog({ configuration: config, storeSubscribe: store.storeSubscriber });
-    Logger.setLogLevel(config);
-
-    // 11. Engines: each registers its state and handlers while constructed.
-    const engines = enginesFactory(context) ?? [];
-    for (const engine of engines) context.engines.registerEngine(engine.type, engine);
-
-    // 12. Translations, in the modes that show texts.
-    if (TRANSLATED_MODES.has(environment.getMode())) {
-      context.translations = await AppServices.loadTranslations(store, app.detectLanguage());
-    }
-
-    // 13. The view context (the bridge, made at step 9, is in before messages flow).
-    await bridge;
+    // 1-12. Context, host channel, configuration with the asset catalogue, store, engines, texts.
+    const app = await assembleApplication(
+      (context) => new Application(context),
+      networkFactory,
+      eventBusFactory,
+      environmentFactory,
+      reducersFactory,
+      enginesFactory,
+      middlewareFactory,
+      hostedManagerFactory,
+      initialStateFactory,
+      contextFactory,
+      () => Styles.load(),
+    );
+    // 13. The view context.
+    const context = app.context;
     const uicontext = new ApplicationContextUI(
-      eventBus,
-      store,
+      context.getEventBus(),
+      context.reduxStore!,
       context.translations,
-      config,
+      context.getConfigurationManager()!,
       context.getLocalStorage(),
-      environment,
+      context.getAppEnvironment()!,
       swipeUpFactory ? swipeUpFactory(context.translations) : undefined,
       context.hostedManager,
     );
     return { app, uicontext };
-  }
-
-  /** Connects the server relay (master window only) and releases the queued host messages. */
-  start(): void {
-    if (this.running) return;
-    this.running = true;
-    const context = this.context;
-    if (context.isMaster()) {
-      const action = AppServices.actions.setNetworkStatus(NetworkStatus.DISCONNECTED);
-      if (action) context.reduxStore?.dispatch(action);
-      context.getNetwork().connect();
-    }
-    context.getIntegrationApi().setInitialized(true);
-  }
-
-  stop(): void {
-    if (!this.running) return;
-    this.running = false;
-    this.context.engines.stopAll((type, e) => this.logger.error('Engine stop failed: ' + (EngineType.nameOf(type) ?? type), e));
-    this.context.getNetwork().disconnect();
-    this.context.getIntegrationApi().disconnect();
-  }
-
-  /** The stored language, else a setting other than EN, else the page's language, else EN. */
-  detectLanguage(): LanguageCode | undefined {
-    const stored = this.context.getLocalStorage()?.get(StorageKey.LANGUAGE, false);
-    if (stored) return LanguageCode.deserialize(stored.getValue());
-    const setting = settingValue(this.context.reduxStore?.store.getState(), 'LANGUAGE');
-    if (setting !== LanguageCode.EN) return LanguageCode.deserialize(setting);
-    const text = this.context.getAppEnvironment()?.getLanguageString();
-    if (typeof text === 'string' && text !== '') return LanguageCode.deserialize(text.toUpperCase());
-    return LanguageCode.EN;
   }
 }

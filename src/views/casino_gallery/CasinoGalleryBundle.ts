@@ -2,9 +2,8 @@ import { BaseEngine } from '../../api/base/engine/BaseEngine';
 import { BaseReducer } from '../../api/base/store/BaseReducer';
 import { CasinoGalleryEngine } from '../../api/casino_gallery/engine/CasinoGalleryEngine';
 import { CASINO_GALLERY_REDUCER, CasinoGalleryReducer, casinoGallerySliceOf } from '../../api/casino_gallery/store/CasinoGalleryReducer';
-import { Application, type CreatedApplication } from '../../core/app/Application';
+import { type ApplicationCore, createViewless, type ViewlessApplication } from '../../core/app/ApplicationCore';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
-import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import { PlainSettingsReducer } from '../../core/settings/PlainSettingsReducer';
@@ -21,22 +20,18 @@ export interface CasinoGalleryCallbacks {
 /** The casino gallery behind the gallery page: no view, only the free-spins report. */
 export class CasinoGalleryBundle {
   private readonly logger = new Logger('CasinoGalleryBundle');
-  private created: CreatedApplication | undefined;
+  private created: ViewlessApplication | undefined;
 
   init(callbacks?: CasinoGalleryCallbacks | null): Promise<void> {
-    return Application.create(
+    return createViewless(
       () => new PostMessageNetwork(),
-      () => new EventBus(),
       () => new AppEnvironmentPlain(ApplicationMode.CASINO_GALLERY),
       (context) => [new BaseReducer(context), new PlainSettingsReducer(context), new CasinoGalleryReducer(context)],
       (context) => [new BaseEngine(context), new CasinoGalleryEngine(context)],
-      () => null,
-      () => null,
     ).then(
       (created) => {
         this.created = created;
-        const store = created.uicontext.reduxStore;
-        store.storeSubscriber(CASINO_GALLERY_REDUCER + '.freeSpins', (state) => {
+        created.store.storeSubscriber(CASINO_GALLERY_REDUCER + '.freeSpins', (state) => {
           callbacks?.onGetFreeSpins?.(casinoGallerySliceOf(state).freeSpins);
         });
         try {
@@ -53,7 +48,7 @@ export class CasinoGalleryBundle {
   }
 
   /** The application once `init` has made it. */
-  get application(): Application | undefined {
+  get application(): ApplicationCore | undefined {
     return this.created?.app;
   }
 }

@@ -4,17 +4,15 @@ import { BASE_REDUCER } from '../../api/base/store/BaseSlice';
 import { UserEngine } from '../../api/user/engine/UserEngine';
 import { UserReducer } from '../../api/user/store/UserReducer';
 import { pointBalancesOf, pointInfoOf, type PointBalance, USER_REDUCER, vipLevelOf } from '../../api/user/store/UserSlice';
-import { Application, type CreatedApplication } from '../../core/app/Application';
+import { type ApplicationCore, createViewless, type ViewlessApplication } from '../../core/app/ApplicationCore';
 import { AppServices } from '../../core/app/AppServices';
-import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
-import { provideNumberFormatter } from '../../core/app/viewFormatters';
-import { EventBus } from '../../core/event/EventBus';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
 import { PlainSettingsReducer } from '../../core/settings/PlainSettingsReducer';
 import type { RootState } from '../../core/store/AbstractReducer';
+import type { ReduxStore } from '../../core/store/ReduxStore';
 import { Translations } from '../../core/translations/Translations';
 import { AppEnvironmentPlain } from '../../core/environment/AppEnvironmentPlain';
 
@@ -44,25 +42,21 @@ const errorText = (e: unknown): string => (e instanceof Error ? e.message : Stri
  */
 export class UserBundle {
   private readonly logger = new Logger('UserBundle');
-  private created: CreatedApplication | undefined;
+  private created: ViewlessApplication | undefined;
 
   /** Starts the application and returns at once; the promise tells when it has started. */
   init(listener?: UserBundleListener | null): Promise<void> {
     // The widget mode loads its texts while it starts.
     AppServices.provideTranslations(Translations);
-    provideNumberFormatter(NumberFormatter);
-    return Application.create(
+    return createViewless(
       () => new PostMessageNetwork(),
-      () => new EventBus(),
       () => new AppEnvironmentPlain(ApplicationMode.WIDGET),
       (context) => [new BaseReducer(context), new PlainSettingsReducer(context), new UserReducer(context)],
       (context) => [new BaseEngine(context), new UserEngine(context)],
-      () => null,
-      () => null,
     ).then(
       (created) => {
         this.created = created;
-        if (listener) this.listen(created.uicontext, listener);
+        if (listener) this.listen(created.store, listener);
         created.app.start();
       },
       (e: unknown) => this.logger.error('User bundle not started: ' + errorText(e)),
@@ -71,31 +65,30 @@ export class UserBundle {
 
   /** The amount with the short name of the point kind; null for a null amount. */
   formatPointsShort(amount: number | null | undefined, pointType: unknown): string | null {
-    const ui = this.uicontext('formatPointsShort');
-    if (!ui) return null;
-    return ui.numberFormatter.formatPointsShort(amount, pointInfoOf(ui.reduxStore.store.getState(), pointType)) ?? null;
+    const created = this.started('formatPointsShort');
+    if (!created) return null;
+    return NumberFormatter.getInstance(created.config).formatPointsShort(amount, pointInfoOf(created.store.store.getState(), pointType)) ?? null;
   }
 
   /** The amount with the long name of the point kind; null for a null amount. */
   formatPointsLong(amount: number | null | undefined, pointType: unknown): string | null {
-    const ui = this.uicontext('formatPointsLong');
-    if (!ui) return null;
-    return ui.numberFormatter.formatPointsLong(amount, pointInfoOf(ui.reduxStore.store.getState(), pointType)) ?? null;
+    const created = this.started('formatPointsLong');
+    if (!created) return null;
+    return NumberFormatter.getInstance(created.config).formatPointsLong(amount, pointInfoOf(created.store.store.getState(), pointType)) ?? null;
   }
 
   /** The application once `init` has made it. */
-  get application(): Application | undefined {
+  get application(): ApplicationCore | undefined {
     return this.created?.app;
   }
 
-  private uicontext(caller: string): ApplicationContextUI | undefined {
-    const ui = this.created?.uicontext;
-    if (!ui) this.logger.error(caller + ' called before onInitialized: no application yet');
-    return ui;
+  private started(caller: string): ViewlessApplication | undefined {
+    const created = this.created;
+    if (!created) this.logger.error(caller + ' called before onInitialized: no application yet');
+    return created;
   }
 
-  private listen(ui: ApplicationContextUI, listener: UserBundleListener): void {
-    const store = ui.reduxStore;
+  private listen(store: ReduxStore, listener: UserBundleListener): void {
     for (const [name, path, read] of CHANGES) {
       const callback = listener[name] as ((value: unknown) => void) | undefined;
       if (typeof callback !== 'function') continue;
