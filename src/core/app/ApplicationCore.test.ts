@@ -59,13 +59,14 @@ afterAll(() => {
   server.close();
 });
 
-/** The start-up modules, loaded afresh, and the pieces of a widget with the base feature. */
+const PROBE = { name: 'probeReducer', reducer: (state: unknown = { made: true }) => state };
+
+/** The start-up modules, loaded afresh, and the pieces of a widget with the settings slice. */
 async function startup() {
   vi.resetModules();
-  const [core, app, base, settings, env, network, bus] = await Promise.all([
+  const [core, app, settings, env, network, bus] = await Promise.all([
     import('./ApplicationCore'),
     import('./Application'),
-    import('../../api/base/store/BaseReducer'),
     import('../settings/PlainSettingsReducer'),
     import('../environment/AppEnvironmentPlain'),
     import('../network/PostMessageNetwork'),
@@ -75,7 +76,7 @@ async function startup() {
     [
       () => new network.PostMessageNetwork(),
       () => new env.AppEnvironmentPlain(mode),
-      (c: ApplicationContext) => [new base.BaseReducer(c), new settings.PlainSettingsReducer(c)],
+      (c: ApplicationContext) => [PROBE, new settings.PlainSettingsReducer(c)],
       () => [],
     ] as const;
   return { ...core, Application: app.Application, factories, EventBus: bus.EventBus };
@@ -90,7 +91,7 @@ describe('a widget without a view', () => {
     expect(created.app).toBeInstanceOf(ApplicationCore);
     expect(created.store).toBe(context.reduxStore);
     expect(created.config).toBe(context.getConfigurationManager());
-    expect(Object.keys(created.store.store.getState())).toEqual(expect.arrayContaining(['baseReducer', 'settingsReducer']));
+    expect(Object.keys(created.store.store.getState())).toEqual(expect.arrayContaining(['probeReducer', 'settingsReducer']));
     expect(context.getIntegrationApi()).toBeDefined();
     expect(context.getNetwork()).toBeDefined();
     expect(context.getLocalStorage()).toBeDefined();
