@@ -459,7 +459,9 @@ const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?
  * start-up chunk, nor code its page never uses.
  */
 export function startChunkName(): (id: string, ctx: ModuleGraph) => string | null {
-  const pagesVia = (dynamic: boolean) => {
+  // Pages that reach a module: through static imports, and through the dynamic
+  // imports of the modules `follows` names.
+  const pagesVia = (follows: (id: string, ctx: ModuleGraph) => boolean) => {
     const memo = new Map<string, ReadonlySet<string>>();
     const pagesOf = (id: string, ctx: ModuleGraph): ReadonlySet<string> => {
       const known = memo.get(id);
@@ -469,14 +471,29 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
       const m = WIDGET_ENTRY.exec(id);
       if (m) found.add(m[1]!.replace(/[\\/]/g, '_'));
       const info = ctx.getModuleInfo(id);
-      const importers = dynamic ? [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])] : (info?.importers ?? []);
+      const importers = follows(id, ctx) ? [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])] : (info?.importers ?? []);
       for (const importer of importers) for (const p of pagesOf(importer, ctx)) found.add(p);
       return found;
     };
     return pagesOf;
   };
-  const pagesAtStart = pagesVia(false);
-  const pagesEver = pagesVia(true);
+  const pagesAtStart = pagesVia(() => false);
+  const pagesEver = pagesVia(() => true);
+  // A view part: a module loaded on first use that brings a page's root.
+  let rootImporters: Set<string> | undefined;
+  const isViewPart = (id: string, ctx: ModuleGraph): boolean => {
+    if (!rootImporters) {
+      rootImporters = new Set();
+      const up = (m: string): void => {
+        if (rootImporters!.has(m)) return;
+        rootImporters!.add(m);
+        for (const i of ctx.getModuleInfo(m)?.importers ?? []) up(i);
+      };
+      up(ROOT_ID);
+    }
+    return rootImporters.has(id);
+  };
+  const pagesBesideViews = pagesVia((id, ctx) => !isViewPart(id, ctx));
   let all: number | undefined;
   let appPages: ReadonlySet<string> | undefined;
   let lateViewPages: ReadonlySet<string> | undefined;
@@ -490,10 +507,13 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     // when its view loads the code, which then must stay out of the frame.
     appPages ??= pagesAtStart(APP_ID, ctx);
     lateViewPages ??= new Set([...appPages].filter((p) => !pagesAtStart(ROOT_ID, ctx).has(p)));
+    // Code such a page also reaches through another part loaded on first use
+    // stays in the frame: that part would bring the whole view.
     if (pages.length >= 2 && pages.every((p) => appPages!.has(p))) {
       const ever = pagesEver(id, ctx);
-      const late = [...lateViewPages].filter((p) => !pages.includes(p) && ever.has(p)).length;
-      if (pages.length + late >= appPages.size - 1) return late === 0 ? 'frame' : 'frame-later';
+      const late = [...lateViewPages].filter((p) => !pages.includes(p) && ever.has(p));
+      const besideViews = pagesBesideViews(id, ctx);
+      if (pages.length + late.length >= appPages.size - 1) return late.length > 0 && !late.some((p) => besideViews.has(p)) ? 'frame-later' : 'frame';
     }
     // Long lists of pages get a short stable name.
     const joined = pages.join('-');
