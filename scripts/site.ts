@@ -531,10 +531,10 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     const ever = pagesEver(id, ctx);
     if (ever.size === pages.length) return group;
     // Also reached lazily by other pages: grouped with what the same pages reach, so
-    // a part loaded on first use brings no module its page never uses.
-    // Framework pages with a root at start load "frame-later" at start: code they reach later comes along.
-    const startsWith = (p: string) => group === 'frame-later' && appPages!.has(p) && !lateViewPages!.has(p);
-    const others = [...ever].filter((p) => !pages.includes(p) && !startsWith(p)).sort().join('-');
+    // a part loaded on first use brings no module its page never uses. Pages with a
+    // root at start load "frame-later" at start, and with it what they reach later.
+    const loadsAtStart = (p: string) => group === 'frame-later' && appPages!.has(p) && !lateViewPages!.has(p);
+    const others = [...ever].filter((p) => !pages.includes(p) && !loadsAtStart(p)).sort().join('-');
     return group.replace(/-start$/, '') + '-shared-' + createHash('sha1').update(others).digest('hex').slice(0, 6);
   };
 }
