@@ -1,5 +1,7 @@
 // The jackpot minigame widget in chromium, framed by its test host page, which
 // plays the host (100, 401-403) and relays the server's jackpot pushes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { baseUrl, getBrowser } from './support/browser';
@@ -11,6 +13,8 @@ interface Opened {
   widget: Frame;
   lines: string[];
   errors: string[];
+  /** Addresses the page and its frames requested, in order. */
+  requests: string[];
 }
 
 /** Counts play() calls per sound file in every frame. */
@@ -46,12 +50,16 @@ async function open(
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
+  const requests: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('request', (r) => requests.push(r.url()));
   await page.goto(baseUrl() + '/html/test/vld-host/index.html');
   await page.waitForFunction(() => (window as any).host);
   const widget = page.frame({ name: 'widget' })!;
-  await widget.waitForSelector('#ReactVldrView .vldr-animations', { state: 'attached' });
+  // The root renders with the first start: until then the page has only its element.
+  await widget.waitForSelector('#ReactVldrView', { state: 'attached' });
+  await widget.waitForLoadState('load');
   if (options.ready !== false) {
     await page.evaluate(() => (window as any).host.ready());
     await page.waitForFunction(() => (window as any).host.of(3).length === 1);
@@ -61,7 +69,7 @@ async function open(
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
   }
-  opened = { context, page, widget, lines, errors };
+  opened = { context, page, widget, lines, errors, requests };
   return opened;
 }
 
@@ -262,6 +270,84 @@ describe('handlers loaded with the first message', () => {
     await widget.waitForSelector('.border.minigameEnd');
     expect(await widget.$eval('.vldr-popup .user .target', (e) => e.textContent)).toBe('LuckyLena');
     expect(await sent(page, 406)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('view loaded with the first start', () => {
+  const VIEW_CHUNK = /\/assets\/vldView-[^/]*\.js$/;
+  /** The built files the view brings beyond the page's start-up files, from the build's manifest. */
+  function viewFiles(): string[] {
+    const dist = join(import.meta.dirname, '..', process.env['BUILD_OUT'] ?? 'dist');
+    const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; imports?: string[]; css?: string[] }>;
+    const closure = (key: string, into = new Set<string>()): Set<string> => {
+      const entry = manifest[key]!;
+      if (into.has(entry.file)) return into;
+      into.add(entry.file);
+      for (const css of entry.css ?? []) into.add(css);
+      for (const i of entry.imports ?? []) closure(i, into);
+      return into;
+    };
+    const atStart = closure('html/vld/index.html');
+    return [...closure('html/vld/vldView.tsx')].filter((f) => !atStart.has(f));
+  }
+  const fetched = (requests: string[], file: string): boolean => requests.some((r) => r.endsWith('/' + file));
+
+  it('before a start nothing of the view is fetched, a push loads the handlers alone; the first 402 loads it and the board plays', async () => {
+    const { page, widget, lines, requests, errors } = await open();
+    const files = viewFiles();
+    expect(files.some((f) => VIEW_CHUNK.test('/' + f))).toBe(true);
+    expect(files.some((f) => f.endsWith('.css'))).toBe(true);
+    await host(page, 'push', { 4: 2000000 });
+    await expect.poll(() => logged(lines, 'Received JackpotPush')).toBe(true);
+    expect(requests.some((r) => /\/assets\/vldHandlers-[^/]*\.js$/.test(r))).toBe(true);
+    expect(files.filter((f) => fetched(requests, f))).toEqual([]);
+    expect(await widget.$eval('#ReactVldrView', (e) => e.innerHTML)).toBe('');
+
+    await host(page, 'start');
+    await widget.waitForSelector('.minigame');
+    expect(files.filter((f) => !fetched(requests, f))).toEqual([]);
+    expect(await widget.$$eval('.coin_wrapper', (els) => els.length)).toBe(20);
+    await widget.waitForFunction(() => document.querySelector('.prizesULTIMATE_KESTOR .prize_field p')?.textContent?.includes('1,250,000'));
+    // The root's window state and body classes come with it.
+    expect(await widget.evaluate(() => document.body.classList.contains('qn-landscape'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('the root mounts with what the store reduced while the view loaded: a 402 and a 403 show the won popup', async () => {
+    const { page, widget, context, errors } = await open();
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await context.route(VIEW_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await host(page, 'start', { isWinner: false, winningPlayer: 'LuckyLena' });
+    await host(page, 'post', { classId: 403 });
+    await expect.poll(() => sent(page, 406).then((s) => s.length)).toBe(1);
+    expect(await widget.$eval('#ReactVldrView', (e) => e.innerHTML)).toBe('');
+    release();
+    await widget.waitForSelector('.border.minigameEnd');
+    expect(await widget.$eval('.vldr-popup .user .target', (e) => e.textContent)).toBe('LuckyLena');
+    expect(await widget.$$('.vldr-screen')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a view chunk answering 404 is logged, the widget keeps running, and the next 402 loads the view and plays', async () => {
+    const { page, widget, lines, context, errors } = await open();
+    await context.route(VIEW_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await host(page, 'start');
+    await expect.poll(() => logged(lines, 'Part "jackpot minigame view" not loaded: ')).toBe(true);
+    expect(await widget.$eval('#ReactVldrView', (e) => e.innerHTML)).toBe('');
+    // The handlers still run: a 403 is answered with 406.
+    await host(page, 'post', { classId: 403 });
+    await expect.poll(() => sent(page, 406).then((s) => s.length)).toBe(1);
+
+    await context.unroute(VIEW_CHUNK);
+    await host(page, 'start', { jackpotType: 2 });
+    await widget.waitForSelector('.minigame');
+    expect(await widget.$$eval('.coin_wrapper.EXTRA_KESTOR', (els) => els.length)).toBeGreaterThanOrEqual(5);
+    expect(await widget.$$('.vldr-screen')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });

@@ -63,5 +63,43 @@ describe('site build helpers', () => {
     expect(m3).toMatch(/^a-shared-/);
     expect(m3).not.toBe(m1);
   });
-});
 
+  it('keeps code a page loads only with its later view out of the frame that page loads at start', () => {
+    const page = (name: string) => `/w/src/html/${name}/index.html`;
+    const src = (path: string) => join(SRC, path);
+    // p, q and r render their root at start; v starts the application alone and
+    // loads its view (which brings the root) and a swipe part on first use.
+    const graph: Record<string, { importers: string[]; dynamicImporters: string[]; isEntry: boolean }> = {};
+    const add = (id: string, importers: string[], dynamicImporters: string[] = []) => (graph[id] = { importers, dynamicImporters, isEntry: false });
+    for (const p of ['p', 'q', 'r', 'v']) {
+      graph[page(p)] = { importers: [], dynamicImporters: [], isEntry: true };
+      add(`/w/src/${p}.ts`, [page(p)]);
+    }
+    const entry = (p: string) => `/w/src/${p}.ts`;
+    add(src('core/app/Application.ts'), ['p', 'q', 'r', 'v'].map(entry));
+    add('/w/src/view.ts', [], [entry('v')]);
+    add('/w/src/swipe.ts', [], [entry('v')]);
+    add(src('views/core/AbstractApp.ts'), [entry('p'), entry('q'), entry('r'), '/w/src/view.ts']);
+    add('/w/src/ui.ts', [src('views/core/AbstractApp.ts')]);
+    add('/w/src/fmt.ts', [entry('p'), entry('q'), '/w/src/view.ts']);
+    add('/w/src/dom.ts', [src('views/core/AbstractApp.ts'), '/w/src/swipe.ts']);
+    add('/w/src/shared.ts', ['p', 'q', 'r', 'v'].map(entry));
+    add('/w/src/only3.ts', [entry('p'), entry('q'), entry('r')]);
+    add('/w/src/pq.ts', [entry('p'), entry('q')]);
+    const name = startChunkName();
+    const ctx = { getModuleInfo: (id: string) => graph[id] ?? null };
+    const of = (id: string) => name(id, ctx);
+    // Shared by all, or by all but one page that never uses it: the frame, as before.
+    expect(of('/w/src/shared.ts')).toBe('frame');
+    expect(of('/w/src/only3.ts')).toBe('frame');
+    expect(of('/w/src/pq.ts')).toBe('frame-p-q');
+    // What v loads only with its view: one chunk beside the frame, also for code
+    // only two pages load at start.
+    const later = of(src('views/core/AbstractApp.ts'));
+    expect(later).toMatch(/^frame-later-shared-[0-9a-f]{6}$/);
+    expect(of('/w/src/ui.ts')).toBe(later);
+    expect(of('/w/src/fmt.ts')).toBe(later);
+    // Its swipe part needs dom.ts too: in that chunk, the swipe part would bring the view.
+    expect(of('/w/src/dom.ts')).toBe('frame');
+  });
+});

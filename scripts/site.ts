@@ -440,6 +440,8 @@ type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; 
 
 /** The application every framework page starts. */
 const APP_ID = join(SRC, 'core', 'app', 'Application.ts');
+/** The base of the root a framework page renders; a page whose view loads after start has none at start. */
+const ROOT_ID = join(SRC, 'views', 'core', 'AbstractApp.ts');
 const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?\.html/;
 
 /**
@@ -447,14 +449,19 @@ const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?
  * first screen (static imports only): one page's own start-up code goes into
  * "<page>-start", code every widget page shares, or every framework page (or
  * all but one) and no other, into "frame", code shared by some into
- * "frame-<pages>". Modules no widget page loads at start keep the
- * default splitting (test pages, parts loaded on first use). A start-up module
- * that other pages reach through a part loaded on first use goes into a
- * "-shared-<hash>" chunk beside its group, one for each set of such pages, so
- * that part never loads another page's start-up chunk, nor code its page never uses.
+ * "frame-<pages>". Framework pages whose view loads after start (no root at
+ * start) count as sharing the code their view loads, which goes into
+ * "frame-later-shared-<hash>", not the frame they load at start. Modules no
+ * widget page loads at start keep the default splitting (test pages, parts
+ * loaded on first use). A start-up module that other pages reach through a
+ * part loaded on first use goes into a "-shared-<hash>" chunk beside its group,
+ * one for each set of such pages, so that part never loads another page's
+ * start-up chunk, nor code its page never uses.
  */
 export function startChunkName(): (id: string, ctx: ModuleGraph) => string | null {
-  const pagesVia = (dynamic: boolean) => {
+  // Pages that reach a module: through static imports, and through the dynamic
+  // imports of the modules `follows` names.
+  const pagesVia = (follows: (id: string, ctx: ModuleGraph) => boolean) => {
     const memo = new Map<string, ReadonlySet<string>>();
     const pagesOf = (id: string, ctx: ModuleGraph): ReadonlySet<string> => {
       const known = memo.get(id);
@@ -464,25 +471,50 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
       const m = WIDGET_ENTRY.exec(id);
       if (m) found.add(m[1]!.replace(/[\\/]/g, '_'));
       const info = ctx.getModuleInfo(id);
-      const importers = dynamic ? [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])] : (info?.importers ?? []);
+      const importers = follows(id, ctx) ? [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])] : (info?.importers ?? []);
       for (const importer of importers) for (const p of pagesOf(importer, ctx)) found.add(p);
       return found;
     };
     return pagesOf;
   };
-  const pagesAtStart = pagesVia(false);
-  const pagesEver = pagesVia(true);
+  const pagesAtStart = pagesVia(() => false);
+  const pagesEver = pagesVia(() => true);
+  // A view part: a module loaded on first use that brings a page's root.
+  let rootImporters: Set<string> | undefined;
+  const isViewPart = (id: string, ctx: ModuleGraph): boolean => {
+    if (!rootImporters) {
+      rootImporters = new Set();
+      const up = (m: string): void => {
+        if (rootImporters!.has(m)) return;
+        rootImporters!.add(m);
+        for (const i of ctx.getModuleInfo(m)?.importers ?? []) up(i);
+      };
+      up(ROOT_ID);
+    }
+    return rootImporters.has(id);
+  };
+  const pagesBesideViews = pagesVia((id, ctx) => !isViewPart(id, ctx));
   let all: number | undefined;
   let appPages: ReadonlySet<string> | undefined;
-  const groupOf = (pages: string[], ctx: ModuleGraph): string => {
+  let lateViewPages: ReadonlySet<string> | undefined;
+  const groupOf = (id: string, pages: string[], ctx: ModuleGraph): string => {
     all ??= listPages().filter((p) => WIDGET_ENTRY.test('/src/' + p)).length;
     if (pages.length === 1) return pages[0] + '-start';
     if (pages.length >= all) return 'frame';
     // Code all framework pages (or all but one) load, and no other page, is the
     // frame as well: one chunk instead of one per set of pages, which split
-    // again with every new page.
+    // again with every new page. A page whose view loads after start counts
+    // when its view loads the code, which then must stay out of the frame.
     appPages ??= pagesAtStart(APP_ID, ctx);
-    if (pages.length >= Math.max(2, appPages.size - 1) && pages.every((p) => appPages!.has(p))) return 'frame';
+    lateViewPages ??= new Set([...appPages].filter((p) => !pagesAtStart(ROOT_ID, ctx).has(p)));
+    // Code such a page also reaches through another part loaded on first use
+    // stays in the frame: that part would bring the whole view.
+    if (pages.length >= 2 && pages.every((p) => appPages!.has(p))) {
+      const ever = pagesEver(id, ctx);
+      const late = [...lateViewPages].filter((p) => !pages.includes(p) && ever.has(p));
+      const besideViews = pagesBesideViews(id, ctx);
+      if (pages.length + late.length >= appPages.size - 1) return late.length > 0 && !late.some((p) => besideViews.has(p)) ? 'frame-later' : 'frame';
+    }
     // Long lists of pages get a short stable name.
     const joined = pages.join('-');
     return 'frame-' + (joined.length <= 60 ? joined : pages.length + 'p-' + createHash('sha1').update(joined).digest('hex').slice(0, 8));
@@ -494,13 +526,15 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     if (!info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i))) return null;
     const pages = [...pagesAtStart(id, ctx)].sort();
     if (pages.length === 0) return null;
-    const group = groupOf(pages, ctx);
+    const group = groupOf(id, pages, ctx);
     if (group === 'frame') return group;
     const ever = pagesEver(id, ctx);
     if (ever.size === pages.length) return group;
     // Also reached lazily by other pages: grouped with what the same pages reach, so
-    // a part loaded on first use brings no module its page never uses.
-    const others = [...ever].filter((p) => !pages.includes(p)).sort().join('-');
+    // a part loaded on first use brings no module its page never uses. Pages with a
+    // root at start load "frame-later" at start, and with it what they reach later.
+    const loadsAtStart = (p: string) => group === 'frame-later' && appPages!.has(p) && !lateViewPages!.has(p);
+    const others = [...ever].filter((p) => !pages.includes(p) && !loadsAtStart(p)).sort().join('-');
     return group.replace(/-start$/, '') + '-shared-' + createHash('sha1').update(others).digest('hex').slice(0, 6);
   };
 }

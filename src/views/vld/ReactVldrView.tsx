@@ -4,45 +4,20 @@ import { gameInfoOf } from '../../api/vld/store/VldrSlice';
 import type { RootState } from '../../core/store/AbstractReducer';
 import { AbstractPokerView, type PokerViewProps } from '../core/AbstractPokerView';
 import { connect } from '../core/storeBinding';
+import { screenOf } from './screens';
 
 export interface ReactVldrViewOwnProps extends PokerViewProps {
   tableCode: number;
 }
 
 type Props = ReactVldrViewOwnProps & { gameInfo: VldGameInfo | undefined };
-type Screens = typeof import('./screens');
 
-interface State {
-  screens: Screens | undefined;
-}
-
-/** Chooses the screen by what the table shows; the screens load with the first start. */
-export class ReactVldrViewComponent extends AbstractPokerView<Props, State> {
-  private loading = false;
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.load();
-  }
-
-  override componentDidUpdate(): void {
-    this.load();
-  }
-
-  private load(): void {
-    if (this.loading || !this.props.gameInfo) return;
-    this.loading = true;
-    import('./screens').then(
-      (screens) => this.setState({ screens }),
-      (e: unknown) => this.logger.error('Screens not loaded: ' + String((e as Error)?.message ?? e)),
-    );
-  }
-
+/** Chooses the screen by what the table shows. */
+export class ReactVldrViewComponent extends AbstractPokerView<Props> {
   override render(): ComponentChild {
     const { gameInfo } = this.props;
-    const screens = this.state.screens;
     // A new start builds a new screen: the key changes with every entry.
-    return <div class="vldr-animations">{gameInfo && screens && <div key={keyOf(gameInfo)} class="vldr-screen">{screens.screenOf(gameInfo, this.props.tableCode, this.props.uicontext)}</div>}</div>;
+    return <div class="vldr-animations">{gameInfo && <div key={keyOf(gameInfo)} class="vldr-screen">{screenOf(gameInfo, this.props.tableCode, this.props.uicontext)}</div>}</div>;
   }
 }
 

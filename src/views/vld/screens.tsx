@@ -1,4 +1,4 @@
-// The screens of the widget, loaded on the first start message.
+// The screens of the widget, one for each thing a table shows.
 import './vld.css';
 import type { ComponentChild } from 'preact';
 import { VldAnimationType } from '../../api/vld/state/VldJackpotType';

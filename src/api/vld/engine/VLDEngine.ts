@@ -24,7 +24,11 @@ export class VLDEngine extends AbstractEngine<ApplicationContext> {
     this.logger,
   );
 
-  constructor(context: ApplicationContext) {
+  /** `onHostStart` runs on every host start (401-403) before its handling: a page loads its view by it. */
+  constructor(
+    context: ApplicationContext,
+    private readonly onHostStart?: () => void,
+  ) {
     super(EngineType.VLD_ENGINE, context);
   }
 
@@ -37,7 +41,10 @@ export class VLDEngine extends AbstractEngine<ApplicationContext> {
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
     for (const classId of [VLDR_START_MINIGAME_ANIMATION, VLDR_START_SLOT_MACHINE_ANIMATION, VLDR_START_WON_ANIMATION] as const)
-      api.on(classId, (message) => this.deliver(classId, message));
+      api.on(classId, (message) => {
+        this.onHostStart?.();
+        this.deliver(classId, message);
+      });
   }
 
   /** Loads the message handlers now, before any message. */
