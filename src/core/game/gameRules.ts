@@ -12,6 +12,7 @@ import { CardModel } from './CardModel';
 import { DisabledServices, DisabledServiceType } from './DisabledServices';
 import { GameStateType } from './GameStateType';
 import type { GamePlayer, GameState, HandPlayer } from './gameRecords';
+export { calculateSRJDurationAnimation } from './srjDuration';
 export { getTableStyleKey, getTableStylePrefix } from './tableStyle';
 
 type Opt<T> = T | null | undefined;
@@ -172,19 +173,6 @@ export function formatPrizeRank(
 }
 
 // Times (epoch milliseconds)
-
-/** Milliseconds the prize animation still has to run; never negative. */
-export function calculateSRJDurationAnimation(
-  timeout: Opt<number>,
-  creationTime: Opt<number>,
-  serverTime: Opt<number>,
-  fromNow?: boolean,
-): number {
-  if (!present(timeout) || !Number.isFinite(timeout)) return 0;
-  const elapsed = fromNow ? 0 : (serverTime ?? 0) - (creationTime ?? 0);
-  const left = timeout - (Number.isFinite(elapsed) ? elapsed : 0);
-  return left > 0 ? left : 0;
-}
 
 export function setActionDeadLine(milliseconds: number): number {
   return Date.now() + milliseconds;

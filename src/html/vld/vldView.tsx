@@ -5,6 +5,6 @@ import { renderRoot } from '../../views/core/startWidget';
 import { ReactVldrApp } from '../../views/vld/ReactVldrApp';
 
 /** Renders the root into the page's element. */
-export function mountVldr(uicontext: ApplicationContextUI, element: HTMLElement): void {
+export function mount(uicontext: ApplicationContextUI, element: HTMLElement): void {
   renderRoot(<ReactVldrApp uicontext={uicontext} />, element);
 }

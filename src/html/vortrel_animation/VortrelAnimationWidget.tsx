@@ -1,24 +1,32 @@
 // Entry of the prize animation widget (page global VortrelAnimation): starts
-// the application and renders its root.
+// the application. The page shows nothing before its first 601: the view layer
+// loads with it, beside its decoding, and the root renders once the view is in,
+// with what the store holds by then. Most table windows never load it.
 import { BaseEngine } from '../../api/base/engine/BaseEngine';
 import { BaseReducer } from '../../api/base/store/BaseReducer';
 import { VortrelAnimationEngine } from '../../api/vortrel_animation/engine/VortrelAnimationEngine';
 import { VortrelAnimationReducer } from '../../api/vortrel_animation/store/VortrelAnimationReducer';
+import { lazyPart } from '../../core/app/lazyPart';
 import { HostedManagerStub } from '../../core/environment/HostedManagerStub';
+import { TableStyleKey } from '../../core/game/TableStyleKey';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
-import { startWidget } from '../../views/core/startWidget';
-import '../../views/vortrel_animation/styles/vortrel_animation_widget.css';
-import { VortrelAnimationApp } from '../../views/vortrel_animation/VortrelAnimationApp';
+import { startLateView } from '../../views/core/startLateView';
 
 /** Resolves once the widget runs. */
-export const VortrelAnimationWidget: Promise<void> = startWidget({
+export const VortrelAnimationWidget: Promise<void> = startLateView({
   loggerName: 'VortrelAnimationWidget',
   element: 'vortrel-animation-container',
   title: 'Prize animation widget',
+  view: lazyPart('prize animation view', () => import('./vortrelView')),
   reducers: (context) => [new BaseReducer(context), new VortrelAnimationReducer(context), new SettingsReducer(context)],
-  engines: (context) => [new BaseEngine(context), new VortrelAnimationEngine(context)],
+  engines: (context, showView) => [new BaseEngine(context), new VortrelAnimationEngine(context, showView)],
   hostedManager: () => new HostedManagerStub(),
-  root: (uicontext) => <VortrelAnimationApp uicontext={uicontext} />,
+  // The empty root, as the view draws it before any 601, until the next 601 loads the view.
+  unloaded: (element) => {
+    const root = document.createElement('div');
+    root.className = 'vortrel-animation-widget ' + TableStyleKey.STYLE_DEFAULT.toLowerCase();
+    element.replaceChildren(root);
+  },
 });
 
 (globalThis as Record<string, unknown>)['VortrelAnimation'] = { VortrelAnimationWidget };

@@ -9,7 +9,11 @@ import { CLOSE_ME_REQUEST } from '../handler/VortrelAnimationMessages';
 
 /** The prize animation widget: takes 601 and asks the host to close the widget. */
 export class VortrelAnimationEngine extends AbstractEngine<ApplicationContext> {
-  constructor(context: ApplicationContext) {
+  /** `onStart` runs on every 601 before its handling: a page loads its view by it. */
+  constructor(
+    context: ApplicationContext,
+    private readonly onStart?: () => void,
+  ) {
     super(EngineType.VORTREL_PRIZE_ANIMATION, context);
   }
 
@@ -18,7 +22,7 @@ export class VortrelAnimationEngine extends AbstractEngine<ApplicationContext> {
   protected registerNetworkMessageHandlers(_network: Network): void {}
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
-    api.registerMessageHandler(new APDOveroClientVortrelStartAnimationHandler(this.context));
+    api.registerMessageHandler(new APDOveroClientVortrelStartAnimationHandler(this.context, this.onStart));
   }
 
   /** Host message 11 with a null reason; only in widget mode. */

@@ -4,16 +4,25 @@ import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandle
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import { VORTREL_START_ANIMATION } from './VortrelAnimationMessages';
 
-/** The decoding of 601; the widget's view waits for it, so it is in before the first 601 as a rule. */
+/** The decoding of 601, loaded with the first one. */
 export const startAnimationPart = lazyPart('prize animation start', () => import('./startAnimation'));
 
 /** 601: decodes the prize record and stores it with the animation's duration for table -1. */
 export class APDOveroClientVortrelStartAnimationHandler extends NetworkMessageHandler<HostToWidgetMessage<typeof VORTREL_START_ANIMATION>, ApplicationContext> {
+  /** `onStart` runs on every 601 before it is decoded. */
+  constructor(
+    context: ApplicationContext,
+    private readonly onStart?: () => void,
+  ) {
+    super(context);
+  }
+
   getClassId(): typeof VORTREL_START_ANIMATION {
     return VORTREL_START_ANIMATION;
   }
 
   handle(message: HostToWidgetMessage<typeof VORTREL_START_ANIMATION>): void {
+    this.onStart?.();
     const part = startAnimationPart.loaded;
     if (part) {
       part.startAnimation(this.context, this.logger, message);

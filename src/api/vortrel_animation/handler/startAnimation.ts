@@ -1,7 +1,7 @@
 // The work of 601, loaded with the first one: decodes the prize record and
 // stores it with the animation's duration for the widget's table.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { calculateSRJDurationAnimation } from '../../../core/game/gameRules';
+import { calculateSRJDurationAnimation } from '../../../core/game/srjDuration';
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import type { Logger } from '../../../core/log/Logger';
 import { SrjType } from '../../../servermodel/generated/SrjType';
