@@ -1,7 +1,7 @@
 // The prize animation widget framed by its host test page: host message 601,
 // the reel and the slot, and the close request, on the page clock.
 import { afterAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { baseUrl, closeBrowser, getBrowser } from './support/browser';
@@ -24,6 +24,8 @@ interface Opened {
   widget: Frame;
   lines: string[];
   errors: string[];
+  /** Addresses the page and its frames requested, in order. */
+  requests: string[];
 }
 
 async function open(options: BrowserContextOptions = DESKTOP, prepare?: (c: BrowserContext) => Promise<unknown>): Promise<Opened> {
@@ -33,17 +35,23 @@ async function open(options: BrowserContextOptions = DESKTOP, prepare?: (c: Brow
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
+  const requests: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('request', (r) => requests.push(r.url()));
   await page.goto(baseUrl() + '/html/test/vortrel-host/index.html');
   await page.waitForFunction(() => (window as any).host);
   await page.evaluate(() => (window as any).host.ready());
   const widget = page.frame({ name: 'widget' })!;
-  await widget.waitForSelector('.vortrel-animation-widget');
+  // The root renders with the first 601: until then the page has only its element.
+  await widget.waitForSelector('#vortrel-animation-container', { state: 'attached' });
+  await widget.waitForLoadState('load');
+  await widget.waitForFunction(() => (window as any).VortrelAnimation?.VortrelAnimationWidget);
+  await widget.evaluate(() => (window as any).VortrelAnimation.VortrelAnimationWidget);
   await page.evaluate(() => (window as any).host.post({ classId: 100, widgetId: 'vr-1', languageCode: 'EN', soundLevel: 1 }));
   await page.waitForFunction(() => (window as any).host.of(3).length === 1);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  return { context, page, widget, lines, errors };
+  return { context, page, widget, lines, errors, requests };
 }
 
 const prize = (value: number | object | undefined, prizeType = 3, currency = 'EUR'): object => ({ numericValue: value, currency, prizeType, nickName: 'n' });
@@ -82,9 +90,14 @@ const shown = async (o: Opened, selector: string): Promise<void> => {
   await flush(o.page);
   await o.widget.waitForSelector(selector, { timeout: 5000 });
 };
+/** Waits for the root, which renders once the view the first 601 loads is in. */
+const rooted = async (o: Opened, selector = '.vortrel-animation-widget'): Promise<void> => {
+  await flush(o.page);
+  await o.widget.waitForSelector(selector, { state: 'attached', timeout: 5000 });
+};
 /** Waits in real time for a load that should show nothing. */
 const idle = async (o: Opened): Promise<void> => {
-  await flush(o.page);
+  await rooted(o);
   await new Promise((r) => setTimeout(r, 300));
 };
 
@@ -127,12 +140,48 @@ const rowInWindow = (widget: Frame): Promise<string | null> =>
 const rowCells = (widget: Frame, n: number): Promise<string[]> =>
   widget.$$eval(`.prize-row[data-count="${n}"] .item > span`, (spans) => spans.map((s) => (s.classList.contains('digit') ? s.textContent! : s.className)));
 
+const VIEW_CHUNK = /\/assets\/vortrelView-[^/]*\.js$/;
+const DECODING_CHUNK = /\/assets\/startAnimation-[^/]*\.js$/;
+/** The built files a part brings beyond the page's start-up files, from the build's manifest. */
+function partFiles(part: string): string[] {
+  const dist = join(import.meta.dirname, '..', process.env['BUILD_OUT'] ?? 'dist');
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; imports?: string[]; css?: string[] }>;
+  const closure = (key: string, into = new Set<string>()): Set<string> => {
+    const entry = manifest[key]!;
+    if (into.has(entry.file)) return into;
+    into.add(entry.file);
+    for (const css of entry.css ?? []) into.add(css);
+    for (const i of entry.imports ?? []) closure(i, into);
+    return into;
+  };
+  const atStart = closure('html/vortrel_animation/index.html');
+  return [...closure(part)].filter((f) => !atStart.has(f));
+}
+const fetched = (requests: string[], file: string): boolean => requests.some((r) => r.endsWith('/' + file));
+
 describe('before any 601', () => {
-  it('holds only the root with the default style', async () => {
+  it('holds an empty element and fetches nothing of the view nor the decoding; the first 601 loads both and plays', async () => {
     const o = await open();
+    const view = partFiles('html/vortrel_animation/vortrelView.tsx');
+    const decoding = partFiles('api/vortrel_animation/handler/startAnimation.ts');
+    expect(view.some((f) => VIEW_CHUNK.test('/' + f))).toBe(true);
+    expect(view.some((f) => f.endsWith('.css'))).toBe(true);
+    expect(decoding.some((f) => DECODING_CHUNK.test('/' + f))).toBe(true);
+    await flush(o.page);
+    await new Promise((r) => setTimeout(r, 300));
+    expect([...view, ...decoding].filter((f) => fetched(o.requests, f))).toEqual([]);
     const root = await o.widget.$eval('#vortrel-animation-container', (el) => ({ html: el.innerHTML, body: document.body.className }));
-    expect(root.html).toBe('<div class="vortrel-animation-widget vr"></div>');
-    expect(root.body).toBe('');
+    expect(root).toEqual({ html: '', body: '' });
+
+    await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
+    await shown(o, '.prize-row.winning');
+    expect([...view, ...decoding].filter((f) => !fetched(o.requests, f))).toEqual([]);
+    expect(await o.widget.$eval('.vortrel-animation-widget', (el) => el.className)).toBe('vortrel-animation-widget vr');
+    // The view's styles come with it.
+    expect(await o.widget.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
+    await o.page.clock.runFor(6500);
+    expect(await closes(o.page)).toHaveLength(1);
+    expect(o.errors).toEqual([]);
     await o.context.close();
   });
 });
@@ -282,7 +331,7 @@ describe('the close request', () => {
   it('goes srjAnimationTimeout ms after each 601, once each, whatever the renders', async () => {
     const o = await open();
     await post(o.page, message(1, {}));
-    await flush(o.page);
+    await shown(o, '.prize-row');
     await o.page.clock.runFor(3000);
     await o.page.setViewportSize({ width: 800, height: 400 });
     await o.page.evaluate(() => {
@@ -307,7 +356,7 @@ describe('the close request', () => {
   it('still closes after the duration when showAnimation is false', async () => {
     const o = await open();
     await post(o.page, message(2, { showAnimation: false, srjAnimationTimeout: 3000 }));
-    await flush(o.page);
+    await rooted(o, '.vortrel-animation-widget.wild');
     expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('<div class="vortrel-animation-widget wild"></div>');
     await o.page.clock.runFor(2990);
     expect(await closes(o.page)).toEqual([]);
@@ -322,7 +371,9 @@ describe('the close request', () => {
     ['negative', '-500'],
   ])('a time-out %s shows nothing and closes at once', async (_name, timeout) => {
     const o = await open();
-    await post(o.page, message(1, { srjAnimationTimeout: timeout }));
+    await post(o.page, message(2, { srjAnimationTimeout: timeout }));
+    // The root takes the table's style once the stored 601 is in the view.
+    await rooted(o, '.vortrel-animation-widget.wild');
     await o.page.clock.runFor(5);
     expect(await o.widget.$$('.vortrel-animation-container')).toHaveLength(0);
     expect(await closes(o.page)).toHaveLength(1);
@@ -330,18 +381,47 @@ describe('the close request', () => {
   });
 });
 
-describe('view and 601 decoding loaded after start', () => {
+describe('view and 601 decoding loaded with the first 601', () => {
+  it('the root mounts with what the store holds once the view is in: of two 601s that waited, the later shows, then closes', async () => {
+    const o = await open();
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await o.context.route(VIEW_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await post(o.page, message(1, { srjAnimationTimeout: 9000 }));
+    await post(o.page, message(3, { prizeItems: [prize(100), prize(50), prize(20)], winningPrize: prize(50), srjAnimationTimeout: 5000 }));
+    await expect.poll(() => o.requests.some((r) => DECODING_CHUNK.test(r))).toBe(true);
+    await o.page.clock.runFor(10);
+    expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('');
+    release();
+    await shown(o, '.slot-column');
+    expect(await o.widget.$eval('.vortrel-animation-widget', (el) => el.className)).toBe('vortrel-animation-widget vldr');
+    expect(await o.widget.$$('.vortrel-animation-widget')).toHaveLength(1);
+    expect(await o.widget.$$('.prize-row')).toHaveLength(0);
+    await o.page.clock.runFor(4990);
+    expect(await closes(o.page)).toEqual([]);
+    await o.page.clock.runFor(20);
+    expect(await closes(o.page)).toHaveLength(1);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
   it.each([
-    ['view', /\/assets\/VortrelAnimationView-[^/]*\.js$/, 'prize animation view'],
-    ['decoding', /\/assets\/startAnimation-[^/]*\.js$/, 'prize animation start'],
-  ])('a %s chunk answering 404 is logged and leaves the empty root; the next 601 loads it and plays', async (_name, chunk, part) => {
+    ['view', VIEW_CHUNK, 'prize animation view'],
+    ['decoding', DECODING_CHUNK, 'prize animation start'],
+  ])('a %s chunk answering 404 is logged and leaves the empty root; the widget keeps running and the next 601 loads it and plays', async (_name, chunk, part) => {
     const o = await open(DESKTOP, (c) => c.route(chunk, (route) => route.fulfill({ status: 404, body: 'not found' })));
-    expect(o.lines.some((l) => l.includes('Part "' + part + '" not loaded: '))).toBe(true);
+    await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
+    await expect.poll(() => o.lines.some((l) => l.includes('Part "' + part + '" not loaded: '))).toBe(true);
+    await rooted(o);
     expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('<div class="vortrel-animation-widget vr"></div>');
 
     await o.context.unroute(chunk);
-    await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
+    await post(o.page, message(2, { srjAnimationTimeout: 6500 }));
     await shown(o, '.prize-row');
+    expect(await o.widget.$$('.vortrel-animation-widget')).toHaveLength(1);
     await o.page.clock.runFor(6500);
     expect(await closes(o.page)).toHaveLength(1);
     expect(o.errors).toEqual([]);
@@ -361,6 +441,8 @@ describe('bad input', () => {
       ['an unknown srjType', message(9, {})],
     ] as const;
     for (const [, m] of bad) await post(o.page, m);
+    await rooted(o);
+    await expect.poll(() => o.lines.filter((l) => l.includes('Prize animation message dropped')).length).toBe(bad.length);
     await o.page.clock.runFor(10000);
     expect(await closes(o.page)).toEqual([]);
     expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('<div class="vortrel-animation-widget vr"></div>');
@@ -381,9 +463,9 @@ describe('bad input', () => {
   it('draws nothing without prize items or without a won prize, and still closes', async () => {
     const o = await open();
     await post(o.page, message(1, { prizeItems: [], srjAnimationTimeout: 3000 }));
-    await flush(o.page);
+    await rooted(o);
+    await expect.poll(() => o.lines.some((l) => l.includes('Nothing to draw: no prize items'))).toBe(true);
     expect(await o.widget.$eval('.vortrel-animation-widget', (el) => el.innerHTML)).toBe('');
-    expect(o.lines.some((l) => l.includes('Nothing to draw: no prize items'))).toBe(true);
     await o.page.clock.runFor(3000);
     expect(await closes(o.page)).toHaveLength(1);
     expect(o.errors).toEqual([]);
@@ -392,7 +474,7 @@ describe('bad input', () => {
     // A later 601 merges into the stored one, so the case without a won prize needs a fresh page.
     const p = await open();
     await post(p.page, message(3, { winningPrize: null, srjAnimationTimeout: 3000 }));
-    await flush(p.page);
+    await rooted(p, '.vortrel-animation-widget.vldr');
     expect(await p.widget.$eval('.vortrel-animation-widget', (el) => el.outerHTML)).toBe('<div class="vortrel-animation-widget vldr"></div>');
     expect(p.lines.some((l) => l.includes('Nothing to draw: no won prize'))).toBe(true);
     await p.page.clock.runFor(3000);

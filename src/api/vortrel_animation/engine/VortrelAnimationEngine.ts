@@ -22,7 +22,7 @@ export class VortrelAnimationEngine extends AbstractEngine<ApplicationContext> {
   protected registerNetworkMessageHandlers(_network: Network): void {}
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
-    api.registerMessageHandler(new APDOveroClientVortrelStartAnimationHandler(this.context, this.onStart));
+    api.registerMessageHandler(new APDOveroClientVortrelStartAnimationHandler(this.context, () => this.onStart?.()));
   }
 
   /** Host message 11 with a null reason; only in widget mode. */
