@@ -102,4 +102,35 @@ describe('site build helpers', () => {
     // Its swipe part needs dom.ts too: in that chunk, the swipe part would bring the view.
     expect(of('/w/src/dom.ts')).toBe('frame');
   });
+
+  it('with two pages whose view loads later, keeps code their other parts reach out of the frame unless the frame needs it', () => {
+    const page = (name: string) => `/w/src/html/${name}/index.html`;
+    const src = (path: string) => join(SRC, path);
+    // p, q, r and s render their root at start; v and w load their views and a
+    // swipe part on first use.
+    const graph: Record<string, { importers: string[]; dynamicImporters: string[]; isEntry: boolean }> = {};
+    const add = (id: string, importers: string[], dynamicImporters: string[] = []) => (graph[id] = { importers, dynamicImporters, isEntry: false });
+    const entry = (p: string) => `/w/src/${p}.ts`;
+    for (const p of ['p', 'q', 'r', 's', 'v', 'w']) {
+      graph[page(p)] = { importers: [], dynamicImporters: [], isEntry: true };
+      add(entry(p), [page(p)]);
+    }
+    add(src('core/app/Application.ts'), ['p', 'q', 'r', 's', 'v', 'w'].map(entry));
+    add('/w/src/viewV.ts', [], [entry('v')]);
+    add('/w/src/viewW.ts', [], [entry('w')]);
+    add('/w/src/swipe.ts', [], [entry('v'), entry('w')]);
+    add(src('views/core/AbstractApp.ts'), [entry('p'), entry('q'), entry('r'), entry('s'), '/w/src/viewV.ts', '/w/src/viewW.ts']);
+    // Three pages load these at start, the two others later.
+    add('/w/src/fmt.ts', [entry('p'), entry('q'), entry('r'), '/w/src/viewV.ts', '/w/src/viewW.ts']);
+    add('/w/src/cfg.ts', ['/w/src/fmt.ts', '/w/src/swipe.ts']);
+    add('/w/src/dates.ts', [entry('p'), entry('q'), entry('r'), '/w/src/swipe.ts']);
+    const name = startChunkName();
+    const ctx = { getModuleInfo: (id: string) => graph[id] ?? null };
+    const of = (id: string) => name(id, ctx);
+    expect(of('/w/src/fmt.ts')).toMatch(/^frame-later-shared-[0-9a-f]{6}$/);
+    // Reached by the swipe part: not beside the views. What the later frame
+    // imports stays in the frame; the rest is grouped by the three pages.
+    expect(of('/w/src/cfg.ts')).toBe('frame');
+    expect(of('/w/src/dates.ts')).toMatch(/^frame-p-q-r-shared-[0-9a-f]{6}$/);
+  });
 });

@@ -497,6 +497,19 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
   let all: number | undefined;
   let appPages: ReadonlySet<string> | undefined;
   let lateViewPages: ReadonlySet<string> | undefined;
+  const groups = new Map<string, string | null>();
+  // The group of a start-up module, before any "-shared-" suffix; none for an import cycle.
+  const groupFor = (id: string, ctx: ModuleGraph): string | null => {
+    if (groups.has(id)) return groups.get(id)!;
+    groups.set(id, null);
+    const info = ctx.getModuleInfo(id);
+    const pages = [...pagesAtStart(id, ctx)].sort();
+    const group = !info || info.isEntry || WIDGET_ENTRY.test(id) || pages.length === 0 ? null : groupOf(id, pages, ctx);
+    groups.set(id, group);
+    return group;
+  };
+  const importedByFrame = (id: string, ctx: ModuleGraph): boolean =>
+    (ctx.getModuleInfo(id)?.importers ?? []).some((i) => /^frame(-later)?$/.test(groupFor(i, ctx) ?? ''));
   const groupOf = (id: string, pages: string[], ctx: ModuleGraph): string => {
     all ??= listPages().filter((p) => WIDGET_ENTRY.test('/src/' + p)).length;
     if (pages.length === 1) return pages[0] + '-start';
@@ -508,12 +521,17 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     appPages ??= pagesAtStart(APP_ID, ctx);
     lateViewPages ??= new Set([...appPages].filter((p) => !pagesAtStart(ROOT_ID, ctx).has(p)));
     // Code such a page also reaches through another part loaded on first use
-    // stays in the frame: that part would bring the whole view.
+    // stays in the frame (that part would bring the whole view) when all
+    // framework pages but two load it at start, or code of the frame or of
+    // "frame-later" imports it; else it is grouped by the pages that do.
     if (pages.length >= 2 && pages.every((p) => appPages!.has(p))) {
       const ever = pagesEver(id, ctx);
       const late = [...lateViewPages].filter((p) => !pages.includes(p) && ever.has(p));
-      const besideViews = pagesBesideViews(id, ctx);
-      if (pages.length + late.length >= appPages.size - 1) return late.length > 0 && !late.some((p) => besideViews.has(p)) ? 'frame-later' : 'frame';
+      if (pages.length + late.length >= appPages.size - 1) {
+        const besideViews = pagesBesideViews(id, ctx);
+        if (late.length > 0 && !late.some((p) => besideViews.has(p))) return 'frame-later';
+        if (pages.length >= appPages.size - 2 || importedByFrame(id, ctx)) return 'frame';
+      }
     }
     // Long lists of pages get a short stable name.
     const joined = pages.join('-');
