@@ -8,7 +8,6 @@ import { VortrelAnimationEngine } from '../../api/vortrel_animation/engine/Vortr
 import { VortrelAnimationReducer } from '../../api/vortrel_animation/store/VortrelAnimationReducer';
 import { lazyPart } from '../../core/app/lazyPart';
 import { HostedManagerStub } from '../../core/environment/HostedManagerStub';
-import { TableStyleKey } from '../../core/game/TableStyleKey';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
 import { startLateView } from '../../views/core/startLateView';
 
@@ -21,10 +20,11 @@ export const VortrelAnimationWidget: Promise<void> = startLateView({
   reducers: (context) => [new BaseReducer(context), new VortrelAnimationReducer(context), new SettingsReducer(context)],
   engines: (context, showView) => [new BaseEngine(context), new VortrelAnimationEngine(context, showView)],
   hostedManager: () => new HostedManagerStub(),
-  // The empty root, as the view draws it before any 601, until the next 601 loads the view.
+  // The empty root, as the view draws it before any 601 (the default table
+  // style, "vr"), until the next 601 loads the view.
   unloaded: (element) => {
     const root = document.createElement('div');
-    root.className = 'vortrel-animation-widget ' + TableStyleKey.STYLE_DEFAULT.toLowerCase();
+    root.className = 'vortrel-animation-widget vr';
     element.replaceChildren(root);
   },
 });
