@@ -1,12 +1,13 @@
 // The jackpot minigame widget: bytes of its first screen (JavaScript and CSS,
-// gzip'd) against the floor of the libraries tree-shaken into it, and the frames
-// while coins fly to their bullets and the board completes.
-import { readFileSync } from 'node:fs';
+// each file gzip'd) and of the view it loads with the first start, and the
+// frames while coins fly to their bullets and the board completes.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Frame, Page } from 'playwright-core';
-import { minifySync } from 'vite';
 import type { BenchContext, Row } from './_support';
+// @ts-expect-error plain module shared with the node scripts
+import { pageSizes } from '../scripts/pageSizes.mjs';
 
 const PAGE = 'html/vld/index.html';
 const FRAME_BUDGET_MS = 16.7;
@@ -21,19 +22,23 @@ const median = (xs: number[]): number => {
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 function sizes(ctx: BenchContext): Row[] {
-  const entry = ctx.pages.get(PAGE);
+  const entry = (pageSizes(ctx.dist) as { page: string; first: { js: number; css: number; files: string[] } }[]).find((p) => p.page === PAGE);
   if (!entry) throw new Error(PAGE + ' not built');
-  const read = (files: string[]): string => files.map((f) => readFileSync(join(ctx.dist, f), 'utf8')).join('\n');
-  const js = read(entry.js);
-  const css = read(entry.css);
-  const library = entry.js.map((f) => Object.values(ctx.chunks.get(f)?.libraryCode ?? {}).join('\n')).join('\n');
-  const floor = library.trim() ? gz(minifySync('floor.js', library, { compress: true, mangle: true }).code) : 0;
-  const first = gz(js) + (css ? gz(css) : 0);
-  const screens = [...ctx.chunks.keys()].filter((f) => /assets\/screens-[^/]+\.js$/.test(f));
-  const lazy = screens.map((f) => gz(readFileSync(join(ctx.dist, f), 'utf8'))).reduce((a, b) => a + b, 0);
+  const gzFiles = (files: string[]): number => files.map((f) => gz(readFileSync(join(ctx.dist, f), 'utf8'))).reduce((a, b) => a + b, 0);
+  const first = new Set(entry.first.files);
+  // The view part and what it imports beyond the first screen, with its style sheet.
+  const view = new Set<string>();
+  const visit = (f: string): void => {
+    if (first.has(f) || view.has(f)) return;
+    view.add(f);
+    for (const i of ctx.chunks.get(f)?.imports ?? []) visit(i);
+  };
+  for (const f of ctx.chunks.keys()) if (/assets\/vldView-[^/]+\.js$/.test(f)) visit(f);
+  const viewCss = readdirSync(join(ctx.dist, 'assets')).filter((f) => /^vldView-[^/]+\.css$/.test(f)).map((f) => 'assets/' + f);
+  const { js, css } = entry.first;
   return [
-    { name: 'vld: first screen js+css', value: first, unit: 'B gz', floor, ratio: floor > 0 ? first / floor : undefined, note: 'budget ' + FIRST_SCREEN_BUDGET + ' B; js ' + gz(js) + ' css ' + (css ? gz(css) : 0) },
-    { name: 'vld: screens loaded on the first start', value: lazy, unit: 'B gz js', note: screens.join(', ') + ' (css loaded with them)' },
+    { name: 'vld: first screen js+css', value: js + css, unit: 'B gz', note: 'budget ' + FIRST_SCREEN_BUDGET + ' B; js ' + js + ' css ' + css + '; floor and ratio: sizes' },
+    { name: 'vld: view loaded on the first start', value: gzFiles([...view, ...viewCss]), unit: 'B gz', note: [...view, ...viewCss].join(', ') },
   ];
 }
 
@@ -98,7 +103,8 @@ export async function run(ctx: BenchContext): Promise<Row[]> {
     await page.goto(ctx.baseUrl + '/html/test/vld-host/index.html');
     await page.waitForFunction(() => (window as any).host);
     const widget = page.frame({ name: 'widget' })!;
-    await widget.waitForSelector('.vldr-animations', { state: 'attached' });
+    // The view loads with the first start: until then the page has only its element.
+    await widget.waitForLoadState('load');
     await page.evaluate(() => (window as any).host.ready());
     await page.evaluate(() => (window as any).host.start({ timeTillGameplayStartMs: 120000 }));
     await widget.waitForSelector('.minigame');

@@ -59,7 +59,8 @@ async function record(ctx: Ctx, srjType: number, timeout: number, ms: number): P
   await page.goto(ctx.baseUrl + '/html/test/vortrel-host/index.html');
   await page.waitForFunction(() => (window as any).host);
   const widget: Frame = page.frame({ name: 'widget' })!;
-  await widget.waitForSelector('.vortrel-animation-widget');
+  // The view loads with the first 601, which the recording includes.
+  await widget.waitForLoadState('load');
   await page.evaluate(() => (window as any).host.post({ classId: 100, widgetId: 'bench' }));
   await page.waitForFunction(() => (window as any).host.of(3).length === 1);
   await page.waitForTimeout(300);
