@@ -1,10 +1,9 @@
 // The jackpot minigame widget in chromium, framed by its test host page, which
 // plays the host (100, 401-403) and relays the server's jackpot pushes.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { baseUrl, getBrowser } from './support/browser';
+import { fetched, partFiles } from './support/manifest';
 import { DESKTOP, PHONE_PORTRAIT, shot } from './support/rr-host';
 
 interface Opened {
@@ -276,22 +275,7 @@ describe('handlers loaded with the first message', () => {
 
 describe('view loaded with the first start', () => {
   const VIEW_CHUNK = /\/assets\/vldView-[^/]*\.js$/;
-  /** The built files the view brings beyond the page's start-up files, from the build's manifest. */
-  function viewFiles(): string[] {
-    const dist = join(import.meta.dirname, '..', process.env['BUILD_OUT'] ?? 'dist');
-    const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; imports?: string[]; css?: string[] }>;
-    const closure = (key: string, into = new Set<string>()): Set<string> => {
-      const entry = manifest[key]!;
-      if (into.has(entry.file)) return into;
-      into.add(entry.file);
-      for (const css of entry.css ?? []) into.add(css);
-      for (const i of entry.imports ?? []) closure(i, into);
-      return into;
-    };
-    const atStart = closure('html/vld/index.html');
-    return [...closure('html/vld/vldView.tsx')].filter((f) => !atStart.has(f));
-  }
-  const fetched = (requests: string[], file: string): boolean => requests.some((r) => r.endsWith('/' + file));
+  const viewFiles = (): string[] => partFiles('html/vld/index.html', 'html/vld/vldView.tsx');
 
   it('before a start nothing of the view is fetched, a push loads the handlers alone; the first 402 loads it and the board plays', async () => {
     const { page, widget, lines, requests, errors } = await open();

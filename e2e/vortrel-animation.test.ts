@@ -1,10 +1,11 @@
 // The prize animation widget framed by its host test page: host message 601,
 // the reel and the slot, and the close request, on the page clock.
 import { afterAll, describe, expect, it } from 'vitest';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { baseUrl, closeBrowser, getBrowser } from './support/browser';
+import { fetched, partFiles as pageParts } from './support/manifest';
 
 afterAll(closeBrowser);
 
@@ -142,22 +143,7 @@ const rowCells = (widget: Frame, n: number): Promise<string[]> =>
 
 const VIEW_CHUNK = /\/assets\/vortrelView-[^/]*\.js$/;
 const DECODING_CHUNK = /\/assets\/startAnimation-[^/]*\.js$/;
-/** The built files a part brings beyond the page's start-up files, from the build's manifest. */
-function partFiles(part: string): string[] {
-  const dist = join(import.meta.dirname, '..', process.env['BUILD_OUT'] ?? 'dist');
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; imports?: string[]; css?: string[] }>;
-  const closure = (key: string, into = new Set<string>()): Set<string> => {
-    const entry = manifest[key]!;
-    if (into.has(entry.file)) return into;
-    into.add(entry.file);
-    for (const css of entry.css ?? []) into.add(css);
-    for (const i of entry.imports ?? []) closure(i, into);
-    return into;
-  };
-  const atStart = closure('html/vortrel_animation/index.html');
-  return [...closure(part)].filter((f) => !atStart.has(f));
-}
-const fetched = (requests: string[], file: string): boolean => requests.some((r) => r.endsWith('/' + file));
+const partFiles = (part: string): string[] => pageParts('html/vortrel_animation/index.html', part);
 
 describe('before any 601', () => {
   it('holds an empty element and fetches nothing of the view nor the decoding; the first 601 loads both and plays', async () => {
