@@ -504,7 +504,10 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     groups.set(id, null);
     const info = ctx.getModuleInfo(id);
     const pages = [...pagesAtStart(id, ctx)].sort();
-    const group = !info || info.isEntry || WIDGET_ENTRY.test(id) || pages.length === 0 ? null : groupOf(id, pages, ctx);
+    // Pages and the scripts they name stay in their entry chunks: test pages
+    // that share the start-up chunk must not run a widget's start-up.
+    const inEntry = !info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i));
+    const group = inEntry || pages.length === 0 ? null : groupOf(id, pages, ctx);
     groups.set(id, group);
     return group;
   };
@@ -538,14 +541,9 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     return 'frame-' + (joined.length <= 60 ? joined : pages.length + 'p-' + createHash('sha1').update(joined).digest('hex').slice(0, 8));
   };
   return (id, ctx) => {
-    // Pages and the scripts they name stay in their entry chunks: test pages
-    // that share the start-up chunk must not run a widget's start-up.
-    const info = ctx.getModuleInfo(id);
-    if (!info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i))) return null;
-    const pages = [...pagesAtStart(id, ctx)].sort();
-    if (pages.length === 0) return null;
-    const group = groupOf(id, pages, ctx);
-    if (group === 'frame') return group;
+    const group = groupFor(id, ctx);
+    if (group === null || group === 'frame') return group;
+    const pages = [...pagesAtStart(id, ctx)];
     const ever = pagesEver(id, ctx);
     if (ever.size === pages.length) return group;
     // Also reached lazily by other pages: grouped with what the same pages reach, so

@@ -22,6 +22,7 @@ export class VortrelAnimationEngine extends AbstractEngine<ApplicationContext> {
   protected registerNetworkMessageHandlers(_network: Network): void {}
 
   protected registerIntegrationMessageHandlers(api: IntegrationAPI): void {
+    // Handlers register while the base constructor runs, before `onStart` is set: read it on each call.
     api.registerMessageHandler(new APDOveroClientVortrelStartAnimationHandler(this.context, () => this.onStart?.()));
   }
 
