@@ -416,15 +416,11 @@ describe('view and 601 decoding loaded with the first 601', () => {
 });
 
 describe('bad input', () => {
-  it('is logged, never uncaught, and the next valid 601 plays and closes', async () => {
+  it('a record that is no JSON text is logged and dropped, never uncaught, and the next valid 601 plays and closes', async () => {
     const o = await open();
     const bad = [
       ['not JSON', { ...message(1, {}), srjPrizeEvent: '{"prizeItems": [' }],
-      ['not an object', { ...message(1, {}), srjPrizeEvent: '[1,2]' }],
-      ['a malformed decimal', message(1, { winAmount: { val: '12x', scale: 2 } })],
-      ['a malformed prize value', message(1, { prizeItems: [prize({ val: 'NaN' })] })],
-      ['an unknown prizeType', message(1, { prizeItems: [prize(5, 42)] })],
-      ['an unknown srjType', message(9, {})],
+      ['no text', { ...message(1, {}), srjPrizeEvent: undefined }],
     ] as const;
     for (const [, m] of bad) await post(o.page, m);
     await rooted(o);
@@ -433,14 +429,54 @@ describe('bad input', () => {
     expect(await closes(o.page)).toEqual([]);
     expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('<div class="vortrel-animation-widget vr"></div>');
     const dropped = o.lines.filter((l) => l.includes('Prize animation message dropped'));
-    expect(dropped).toHaveLength(bad.length);
-    for (const text of ['Unexpected', 'not an object', 'Malformed decimal in winAmount', 'prizeItems[0].numericValue', 'Unknown prizeType', 'unknown srjType 9'])
-      expect(dropped.some((l) => l.includes(text))).toBe(true);
+    for (const text of ['Unexpected', 'not a text']) expect(dropped.some((l) => l.includes(text))).toBe(true);
 
     await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
     await shown(o, '.prize-row');
     expect(await o.widget.$$('.prize-row')).toHaveLength(10);
     await o.page.clock.runFor(6500);
+    expect(await closes(o.page)).toHaveLength(1);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  // Every 601 whose record is JSON closes after its time-out, whatever else it gets wrong.
+  const known = [prize(0, 5), prize(7, 42), prize(30, 10, 'USD')];
+  it.each([
+    ['an unknown srjType', { ...message(9, {}) }, 'Unknown srjType 9, shown in the default style', 'reel', 7200],
+    ['no srjType', { ...message(1, {}), srjType: undefined }, 'Unknown srjType undefined, shown in the default style', 'reel', 7200],
+    ['a kind in text', { ...message(2, {}), srjType: '2' }, 'Unknown srjType "2", shown in the default style', 'reel', 7200],
+    ['an unknown prizeType', message(1, { prizeItems: known, winningPrize: prize(30, 10, 'USD') }), 'Unknown prizeType in prizeItems[1]: 42, left out', 'known', 7200],
+    ['only unknown prizeTypes', message(1, { prizeItems: [prize(5, 42), prize(6, 99)] }), 'Unknown prizeType in prizeItems[0]: 42, left out', 'nothing', 7200],
+    ['a won prize of unknown prizeType', message(1, { winningPrize: prize(5, 42) }), 'Unknown prizeType in winningPrize: 42, left out', 'nothing', 7200],
+    ['a malformed prize value', message(1, { prizeItems: [prize({ val: 'NaN' }), ...PRIZES] }), 'prizeItems[0].numericValue', 'reel', 7200],
+    ['a malformed decimal', message(1, { winAmount: { val: '12x', scale: 2 } }), 'Malformed decimal in winAmount', 'reel', 7200],
+    ['prizeItems not a list', message(1, { prizeItems: { a: 1 } }), 'prizeItems is not a list, taken as empty', 'nothing', 7200],
+    ['a record that is no object', { ...message(1, {}), srjPrizeEvent: '[1,2]' }, 'srjPrizeEvent is not an object, taken as empty', 'nothing', 0],
+  ] as const)('%s is logged, drawn without what is wrong, and closes after the time-out', async (_name, m, logged, drawn, timeout) => {
+    const o = await open();
+    await post(o.page, m);
+    await expect.poll(() => o.lines.some((l) => l.includes(logged))).toBe(true);
+    if (drawn === 'nothing') {
+      await idle(o);
+      expect(await o.widget.$$('.prize-row')).toHaveLength(0);
+    } else {
+      await shown(o, '.prize-row');
+      expect(await o.widget.$eval('.vortrel-animation-widget', (el) => el.className)).toBe('vortrel-animation-widget vr');
+      expect(await o.widget.$$('.prize-row')).toHaveLength(10);
+      // The prize of unknown kind is left out: row 2 is the cash ticket that came after it.
+      if (drawn === 'known') {
+        expect(await rowCells(o.widget, 1)).toEqual(Array(8).fill('TOKEN'));
+        expect(await rowCells(o.widget, 2)).toEqual(['CASH_TICKET', '$', '3', '0', 'empty', 'empty', 'empty', 'empty']);
+      }
+    }
+    if (timeout > 0) {
+      await o.page.clock.runFor(timeout - 10);
+      expect(await closes(o.page)).toEqual([]);
+    }
+    await o.page.clock.runFor(20);
+    expect(await closes(o.page)).toEqual([{ classId: 11, reason: null, widgetId: 'vr-1' }]);
+    await o.page.clock.runFor(20000);
     expect(await closes(o.page)).toHaveLength(1);
     expect(o.errors).toEqual([]);
     await o.context.close();

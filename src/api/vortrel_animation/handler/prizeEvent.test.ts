@@ -44,12 +44,38 @@ describe('decodePrizeEvent', () => {
 
   it.each([
     ['not JSON', '{', /JSON|Unexpected|Expected/],
-    ['a list', '[]', /not an object/],
     ['no text', 5, /not a text/],
-    ['prizeItems not a list', '{"prizeItems":{}}', /not a list/],
-    ['an unknown prize kind', '{"prizeItems":[{"prizeType":11}]}', /Unknown prizeType/],
-    ['a prize that is no object', '{"winningPrize":3}', /not an object/],
   ])('rejects %s', (_name, text, error) => {
     expect(() => decodePrizeEvent(text)).toThrow(error);
+  });
+
+  const item = (prizeType: unknown, numericValue: unknown = 5): object => ({ numericValue, prizeType, currency: 'EUR' });
+
+  it.each([
+    ['a list', '[]', {}, ['srjPrizeEvent is not an object, taken as empty']],
+    ['null', 'null', {}, ['srjPrizeEvent is not an object, taken as empty']],
+    ['prizeItems not a list', '{"prizeItems":{}}', { prizeItems: [] }, ['prizeItems is not a list, taken as empty']],
+    [
+      'an unknown prize kind among known ones',
+      JSON.stringify({ prizeItems: [item(3, 10), item(11), item('3'), item(5, 2)] }),
+      { prizeItems: [item(3, 10), item(5, 2)] },
+      ['Unknown prizeType in prizeItems[1]: 11, left out', 'Unknown prizeType in prizeItems[2]: "3", left out'],
+    ],
+    ['a prize that is no object', JSON.stringify({ prizeItems: [7, item(3)] }), { prizeItems: [item(3)] }, ['Prize item is not an object in prizeItems[0], left out']],
+    ['a prize of malformed value', JSON.stringify({ prizeItems: [item(3, { val: 'NaN' }), item(3)] }), { prizeItems: [item(3)] }, [/^Malformed decimal in prizeItems\[0\]\.numericValue.*, left out$/]],
+    ['a won prize of unknown kind', JSON.stringify({ winningPrize: item(42) }), { winningPrize: undefined }, ['Unknown prizeType in winningPrize: 42, left out']],
+    ['a won prize that is no object', '{"winningPrize":3}', { winningPrize: undefined }, ['Prize item is not an object in winningPrize, left out']],
+    [
+      'malformed decimals outside the prizes',
+      JSON.stringify({ winAmount: { val: '12x' }, splitPrizeConfig: [{ val: 'x' }, 25], srjAnimationTimeout: '7200' }),
+      { winAmount: undefined, splitPrizeConfig: [undefined, 25], srjAnimationTimeout: '7200' },
+      [/^Malformed decimal in winAmount.*, cleared$/, /^Malformed decimal in splitPrizeConfig\[0\].*, cleared$/],
+    ],
+  ])('keeps the rest of %s and tells what it left out', (_name, text, decoded, told) => {
+    const problems: string[] = [];
+    const event = decodePrizeEvent(text, (p) => problems.push(p));
+    expect(event).toMatchObject({ splitPrizeConfig: [], prizeItems: [], ...decoded });
+    expect(problems).toHaveLength(told.length);
+    told.forEach((t, i) => expect(problems[i]).toMatch(t));
   });
 });

@@ -1,6 +1,6 @@
 // Decoding of the prize record carried by host message 601.
 import { PrizeType } from '../../../servermodel/generated/PrizeType';
-import type { WireDecimal, WirePrizeEvent, WirePrizeItem } from './VortrelAnimationMessages';
+import type { WirePrizeEvent, WirePrizeItem } from './VortrelAnimationMessages';
 
 /** A prize with its value decoded to a number. */
 export interface PrizeItem {
@@ -45,33 +45,70 @@ export function decodeDecimal(value: unknown, field: string): number | undefined
   return n / Math.pow(10, s);
 }
 
-function decodeItem(item: unknown, field: string): PrizeItem {
-  if (!isObject(item)) throw new TypeError('Prize item is not an object in ' + field);
-  const w = item as WirePrizeItem;
-  if (w.prizeType !== undefined && w.prizeType !== null && PrizeType.nameOf(w.prizeType) === undefined) {
-    throw new TypeError('Unknown prizeType in ' + field + ': ' + JSON.stringify(w.prizeType));
+/** Told each part of a record that is left out or cleared, with why. */
+export type DecodeProblem = (text: string) => void;
+
+/** A decimal, or none with the problem told when it is malformed. */
+function softDecimal(value: unknown, field: string, problem: DecodeProblem): number | undefined {
+  try {
+    return decodeDecimal(value, field);
+  } catch (e) {
+    problem((e as Error).message + ', cleared');
+    return undefined;
   }
-  return { ...w, numericValue: decodeDecimal(w.numericValue, field + '.numericValue') } as PrizeItem;
 }
 
-function list(value: unknown, field: string): unknown[] {
+/** The decoded prize; none, with the problem told, for one that cannot be drawn. */
+function decodeItem(item: unknown, field: string, problem: DecodeProblem): PrizeItem | undefined {
+  if (!isObject(item)) {
+    problem('Prize item is not an object in ' + field + ', left out');
+    return undefined;
+  }
+  const w = item as WirePrizeItem;
+  if (w.prizeType !== undefined && w.prizeType !== null && PrizeType.nameOf(w.prizeType) === undefined) {
+    problem('Unknown prizeType in ' + field + ': ' + JSON.stringify(w.prizeType) + ', left out');
+    return undefined;
+  }
+  try {
+    return { ...w, numericValue: decodeDecimal(w.numericValue, field + '.numericValue') } as PrizeItem;
+  } catch (e) {
+    problem((e as Error).message + ', left out');
+    return undefined;
+  }
+}
+
+function list(value: unknown, field: string, problem: DecodeProblem): unknown[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(field + ' is not a list');
+  if (!Array.isArray(value)) {
+    problem(field + ' is not a list, taken as empty');
+    return [];
+  }
   return value;
 }
 
-/** Parses the record's JSON text and decodes its decimals; throws on text that is not such a record. */
-export function decodePrizeEvent(text: unknown): PrizeEvent {
+/**
+ * Parses the record's JSON text and decodes its decimals. Throws only on what
+ * is no JSON text; anything else the record gets wrong is told to `problem`
+ * and left out: a record that is no object counts as an empty one, a prize
+ * that cannot be drawn (unknown kind, malformed value) is dropped, a
+ * malformed decimal elsewhere is cleared.
+ */
+export function decodePrizeEvent(text: unknown, problem: DecodeProblem = () => undefined): PrizeEvent {
   if (typeof text !== 'string') throw new TypeError('srjPrizeEvent is not a text');
   const parsed: unknown = JSON.parse(text);
-  if (!isObject(parsed)) throw new TypeError('srjPrizeEvent is not an object');
-  const w = parsed as WirePrizeEvent;
+  if (!isObject(parsed)) problem('srjPrizeEvent is not an object, taken as empty');
+  const w = (isObject(parsed) ? parsed : {}) as WirePrizeEvent;
   const winning = w.winningPrize;
+  const items: PrizeItem[] = [];
+  list(w.prizeItems, 'prizeItems', problem).forEach((p, i) => {
+    const item = decodeItem(p, 'prizeItems[' + i + ']', problem);
+    if (item) items.push(item);
+  });
   return {
     ...w,
-    winAmount: decodeDecimal(w.winAmount, 'winAmount'),
-    splitPrizeConfig: list(w.splitPrizeConfig, 'splitPrizeConfig').map((d, i) => decodeDecimal(d as WireDecimal, 'splitPrizeConfig[' + i + ']')),
-    prizeItems: list(w.prizeItems, 'prizeItems').map((p, i) => decodeItem(p, 'prizeItems[' + i + ']')),
-    winningPrize: winning === undefined || winning === null ? undefined : decodeItem(winning, 'winningPrize'),
+    winAmount: softDecimal(w.winAmount, 'winAmount', problem),
+    splitPrizeConfig: list(w.splitPrizeConfig, 'splitPrizeConfig', problem).map((d, i) => softDecimal(d, 'splitPrizeConfig[' + i + ']', problem)),
+    prizeItems: items,
+    winningPrize: winning === undefined || winning === null ? undefined : decodeItem(winning, 'winningPrize', problem),
   };
 }

@@ -24,18 +24,24 @@ function timeoutOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * Stores what the 601 tells, so that every 601 whose record is JSON arms its
+ * close request: an unknown kind takes the default style, and the parts of the
+ * record that cannot be drawn are logged and left out.
+ */
 export function startAnimation(context: ApplicationContext, logger: Logger, message: HostToWidgetMessage<typeof VORTREL_START_ANIMATION>): void {
-  const srjType: unknown = message.srjType;
-  if (SrjType.nameOf(srjType) === undefined) {
-    logger.error('Prize animation message dropped: unknown srjType ' + JSON.stringify(srjType));
-    return;
-  }
   let event;
   try {
-    event = decodePrizeEvent(message.srjPrizeEvent);
+    event = decodePrizeEvent(message.srjPrizeEvent, (problem) => logger.error('Prize record: ' + problem));
   } catch (e) {
     logger.error('Prize animation message dropped: ' + errorText(e));
     return;
+  }
+  const given: unknown = message.srjType;
+  let srjType = given as SrjType;
+  if (SrjType.nameOf(given) === undefined) {
+    logger.error('Unknown srjType ' + JSON.stringify(given) + ', shown in the default style');
+    srjType = SrjType.ORDINARY_TOURNAMENT;
   }
   const timeout = timeoutOf(event.srjAnimationTimeout);
   const created = timeoutOf(event.createTimeStamp);
@@ -44,7 +50,7 @@ export function startAnimation(context: ApplicationContext, logger: Logger, mess
   context.reduxStore?.dispatch(
     new SetVortrelAnimationState({
       tableCode: WIDGET_TABLE_CODE,
-      vortrelAnimationState: { srjType: srjType as number, srjPrizeEvent: event, durationAnimation },
+      vortrelAnimationState: { srjType, srjPrizeEvent: event, durationAnimation },
     }),
   );
 }
