@@ -94,10 +94,13 @@ describe('mission widget', () => {
     await relay(o.page, { classId: 60224, errorCode: 0, missions: [{ code: 12, status: 'IN_PROGRESS', hidden: false, expirationDate: 5 }] });
     await o.widget.waitForFunction(() => document.querySelector('.status-text')?.textContent === 'In progress');
 
-    // An error is logged; the statuses it lists still apply.
+    // An answer with an error, a numeric one or a text, is logged and changes nothing.
     await relay(o.page, { classId: 60224, errorCode: 5, missions: [{ code: 12, status: 'FINISHED' }] });
-    await o.widget.waitForFunction(() => document.querySelector('.status-text')?.textContent === 'Completed');
+    await relay(o.page, { classId: 60224, errorCode: '0', missions: [{ code: 12, status: 'FINISHED' }] });
+    await expect.poll(() => o.lines.filter((l) => l.includes('Receive error: ')).length).toBe(2);
     expect(o.lines.some((l) => l.includes('Receive error: 5'))).toBe(true);
+    await settle(o.page, 100);
+    expect(await o.widget.$eval('.status-text', (el) => el.textContent)).toBe('In progress');
 
     // A status event keeps the tasks; progress updates a stored mission only.
     await relay(o.page, { classId: 60177, missions: [{ code: 12, status: 'IN_PROGRESS' }, { code: 10, status: 'EXPIRED' }] });

@@ -123,13 +123,24 @@ describe('mission messages into the store', () => {
     w.server({ classId: 60181, missions: [{ code: 12, progress: 5 }] });
     expect(w.slice().missions.get(12)!.tasks!.size).toBe(1);
 
-    // The start answer: stored missions only, tasks kept; an error is logged and still applied.
+    // The start answer: stored missions only, tasks kept; an answer with an error is logged and changes nothing.
     w.server({ classId: 60224, errorCode: 0, missions: [{ code: 12, status: 'FINISHED', hidden: true }, { code: 55, status: 'NEW' }] });
     expect(w.slice().missions.get(12)).toMatchObject({ status: MissionStatus.FINISHED, hidden: true });
     expect(w.slice().missions.has(55)).toBe(false);
-    w.server({ classId: 60224, errorCode: 5, missions: [{ code: 12, status: 'CANCELLED' }] });
+    const before = w.slice();
+    const errorLines = (): string[] => w.lines.filter((l) => l.includes('Receive error: '));
+    for (const [n, errorCode] of [5, -1, '0', 'OK', true, {}].entries()) {
+      w.server({ classId: 60224, errorCode, missions: [{ code: 12, status: 'CANCELLED', hidden: false }] });
+      expect(errorLines()).toHaveLength(n + 1);
+      expect(errorLines()[n]).toContain('Receive error: ' + String(errorCode));
+    }
+    expect(w.slice()).toBe(before);
+    expect(w.slice().missions.get(12)).toMatchObject({ status: MissionStatus.FINISHED, hidden: true });
+    // Absent and null count as success.
+    w.server({ classId: 60224, errorCode: null, missions: [{ code: 12, status: 'IN_PROGRESS' }] });
+    expect(w.slice().missions.get(12)!.status).toBe(MissionStatus.IN_PROGRESS);
+    w.server({ classId: 60224, missions: [{ code: 12, status: 'CANCELLED' }] });
     expect(w.slice().missions.get(12)!.status).toBe(MissionStatus.CANCELLED);
-    expect(w.lines.some((l) => l.includes('Receive error: 5'))).toBe(true);
 
     // The status event: exactly the listed missions.
     w.server({ classId: 60177, missions: [{ code: 10, status: 'EXPIRED', expirationDate: 7 }, { code: 14, status: 'NEW' }, { code: 20, status: 'NEW' }] });

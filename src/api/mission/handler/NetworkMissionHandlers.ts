@@ -3,6 +3,7 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { DeviceInfo } from '../../../core/device/deviceInfo';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import { EngineType } from '../../../core/enums/EngineType';
+import type { ErrorCode } from '../../../core/error/ErrorCode';
 import type { ServerReply, ServerReplyClassId } from '../../../core/network/ServerMessages';
 import { wrapHtcmd } from '../../../core/util/htcmdLinks';
 import { baseSliceOf } from '../../base/store/BaseSlice';
@@ -22,6 +23,8 @@ import {
   type WireProgress,
   type WireStatus,
 } from './MissionMessages';
+
+const OK: ErrorCode.OK = 0;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -122,7 +125,7 @@ export class NetworkMissionsStatusEventHandler extends MissionHandler<typeof MIS
   }
 }
 
-/** 60224: the started missions' status; an error is logged and the listed statuses still apply. */
+/** 60224: the started missions' status; an answer with an error (any code but 0, texts too) is logged and changes nothing. */
 export class NetworkStartMissionResponseHandler extends MissionHandler<typeof START_MISSION_RESPONSE> {
   getClassId(): typeof START_MISSION_RESPONSE {
     return START_MISSION_RESPONSE;
@@ -130,7 +133,10 @@ export class NetworkStartMissionResponseHandler extends MissionHandler<typeof ST
 
   handle(message: ServerReply<typeof START_MISSION_RESPONSE>): void {
     const error = message.errorCode;
-    if (error !== undefined && error !== null && error !== 0) this.logger.info('Receive error: ' + String(error));
+    if (error !== undefined && error !== null && error !== OK) {
+      this.logger.info('Receive error: ' + String(error));
+      return;
+    }
     if (!Array.isArray(message.missions) || message.missions.length === 0) return;
     const stored = this.storedMissions();
     const missions = new Map<number, MissionUpdate>();
