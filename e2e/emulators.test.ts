@@ -210,6 +210,30 @@ describe('wheel emulator', () => {
     await o.context.close();
   });
 
+  it('the older pool form shows pool 77777 on a playable wheel, with no raw key and no badge of its own', async () => {
+    const o = await openTracked(baseUrl() + '/' + SAW_EMULATOR, (c) => c.clock.install());
+    const widget = await framed(o.page);
+    for (let i = 0; i < 200 && sentServer(o.lines, 60243).length === 0; i++) await o.page.clock.runFor(20);
+    await widget.waitForSelector('.rewards-launcher.saw .wheel-rotate-content');
+    expect(await widget.$eval('.random-reward-header .title', (e) => e.textContent)).toBe('Colorful Wheel');
+    expect(await widget.$$('.random-rewards-lobby, .notification-circle, .reward-switcher')).toHaveLength(0);
+    expect(await widget.evaluate(() => document.body.textContent)).not.toMatch(/random_rewards_|undefined/);
+    // The pools with sectors are the wheels; 33333, without, stays out of them.
+    expect(await widget.$$eval('.pool-item .pool-name', (els) => els.map((e) => e.textContent).sort())).toEqual(['Chrome Wheel', 'Colorful Wheel', 'Golden Wheel (second entry)', 'Wooden Wheel']);
+    expect(o.lines.some((l) => l.includes('RandomRewardPool without type read as a wheel of 8 sectors. Pool: 77777'))).toBe(true);
+
+    // A spin draws the pool's first prize, and the popup's opening claims it.
+    await o.page.clock.pauseAt((await o.page.evaluate(() => Date.now())) + 500);
+    await widget.click('.spin-button');
+    await expect.poll(() => sentServer(o.lines, 60246).length).toBe(1);
+    expect(receivedRequests(o.lines, 60245)).toEqual([{ classId: 60245, requestId: expect.any(String), templateCode: 77777 }]);
+    await o.page.clock.runFor(10_500);
+    await expect.poll(() => receivedRequests(o.lines, 60247)).toEqual([{ classId: 60247, transactionCode: 1 }]);
+    await widget.waitForSelector('.congratulations-popup.visible-popup');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
   it.each([
     ['another page of this origin', '?page=../../casino_gallery/index.html', '/html/casino_gallery/index.html', false],
     ['a page of another origin: the default instead', '?page=https://www.example.com/widget.html', '/html/random_rewards/index.html', true],

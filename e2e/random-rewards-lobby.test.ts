@@ -57,6 +57,30 @@ describe('loading and lobby', () => {
     await o.context.close();
   });
 
+  it('pools of no known type get no tile, no title key, no badge and no switcher', async () => {
+    const o = await openHost({ scenario: 'untyped' });
+    const { widget } = o;
+    await widget.waitForSelector('.random-rewards-lobby');
+    const tiles = await widget.$$eval('.random-rewards-lobby .item', (els) =>
+      els.map((e) => ({ cls: e.className, count: e.querySelector('.counter-text')?.textContent, title: e.querySelector('.title')?.textContent })),
+    );
+    expect(tiles).toEqual([
+      { cls: 'item saw', count: '4', title: 'Spin the Wheel' },
+      { cls: 'item scratchcard', count: '2', title: 'Scratch Cards' },
+    ]);
+    expect(await widget.$$('.notification-circle')).toHaveLength(2);
+    expect(await widget.evaluate(() => document.body.textContent)).not.toMatch(/random_rewards_|undefined/);
+    expect(o.lines.some((l) => l.includes('RandomRewardPool type unknown. Pool: 55555 Type: SPIN_A_WHEL'))).toBe(true);
+    expect(o.lines.some((l) => l.includes('RandomRewardPool type unknown. Pool: 66666 Type: undefined'))).toBe(true);
+
+    await widget.click('.item.saw');
+    await widget.waitForSelector('.wheel-rotate-content');
+    expect(await widget.$$eval('.reward-switcher', (els) => els.map((e) => e.className))).toEqual(['reward-switcher scratchcard']);
+    expect(await widget.$$eval('.pool-item .pool-name', (els) => els.map((e) => e.textContent))).toEqual(['Golden Wheel', 'Chrome Wheel']);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
   it('a tile without spins is dimmed and opens nothing; a tile with spins opens its game', async () => {
     const o = await openHost({ scenario: 'no-scratch' });
     const { widget } = o;

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { RandomRewardType } from '../../api/random_rewards/state/RandomRewardEnums';
 import type { RandomRewardsPool, RewardTypeGroup } from '../../api/random_rewards/state/RandomRewardRecords';
 import { switchTargets } from './common/header/Header';
-import { grownTypes } from './common/header/ViewNavigator';
+import { grownTypes, type RewardsMap } from './common/header/ViewNavigator';
 import { poolImageOf } from './common/sidebar/poolImage';
 import { slideSizeOf } from './common/sidebar/PoolsGrid';
 import { frameClass } from './controls/Frame';
@@ -51,6 +51,15 @@ describe('header', () => {
     ]);
     expect(switchTargets(rewards, pool(1, RandomRewardType.SPIN_A_WHEEL))).toEqual([{ className: 'scratchcard', type: RandomRewardType.SCRATCH_CARD }]);
     expect(switchTargets(groups([[RandomRewardType.SCRATCH_CARD, 0]]), pool(1, RandomRewardType.SPIN_A_WHEEL))).toEqual([]);
+  });
+
+  it('offers no switcher for a group of no known type, whatever its spins', () => {
+    const rewards: RewardsMap = new Map<RandomRewardType | undefined, RewardTypeGroup>([
+      [undefined, { pools: [pool(5, undefined)], spinsCount: 4 }],
+      [RandomRewardType.SCRATCH_CARD, { pools: [pool(6, RandomRewardType.SCRATCH_CARD)], spinsCount: 2 }],
+    ]);
+    expect(switchTargets(rewards, pool(1, RandomRewardType.SPIN_A_WHEEL))).toEqual([{ className: 'scratchcard', type: RandomRewardType.SCRATCH_CARD }]);
+    expect(switchTargets(rewards, pool(6, RandomRewardType.SCRATCH_CARD))).toEqual([]);
   });
 
   it('flashes for a type whose spins appeared or grew, never for the one being played', () => {

@@ -73,7 +73,22 @@ describe('poolOf', () => {
 
   it.each([
     ['unknown type', { rrType: 'SCRATC_CARD', designSettings: '{"sectorsCount":4}' }, undefined, ['RandomRewardPool type unknown. Pool: 5 Type: SCRATC_CARD']],
-    ['no type', { designSettings: '{"sectorsCount":4}' }, undefined, ['RandomRewardPool type unknown. Pool: 5 Type: undefined']],
+    // The older form without a type: sectors make a wheel, nothing else guesses a type.
+    ['no type, with sectors', { designSettings: '{"sectorsCount":4}' }, RandomRewardType.SPIN_A_WHEEL, []],
+    ['a null type, with sectors', { rrType: null as unknown as string, designSettings: '{"skinName":"golden","sectorsCount":8}' }, RandomRewardType.SPIN_A_WHEEL, []],
+    [
+      'no type, without sectors',
+      { designSettings: '{"skinName":"skin1"}' },
+      undefined,
+      ['RandomRewardPool sectors count 0. Pool: 5', 'RandomRewardPool type unknown. Pool: 5 Type: undefined'],
+    ],
+    [
+      'no type, 0 sectors',
+      { designSettings: '{"sectorsCount":0}' },
+      undefined,
+      ['RandomRewardPool sectors count 0. Pool: 5', 'RandomRewardPool type unknown. Pool: 5 Type: undefined'],
+    ],
+    ['an empty type, with sectors', { rrType: '', designSettings: '{"sectorsCount":4}' }, undefined, ['RandomRewardPool type unknown. Pool: 5 Type: ']],
     [
       'scratch card without sectors count',
       { rrType: 'SCRATCH_CARD', designSettings: '{"skinName":"skin2"}' },

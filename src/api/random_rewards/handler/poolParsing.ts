@@ -76,8 +76,14 @@ export function poolOf(entry: RandomRewardPool, logger: Logger): RandomRewardsPo
   const sectorsCount = num(design.sectorsCount);
   if (!sectorsCount) logger.warn('RandomRewardPool sectors count 0. Pool: ' + code);
 
-  const type = RandomRewardType.deserialize(entry.rrType);
-  if (type === undefined) logger.warn('RandomRewardPool type unknown. Pool: ' + code + ' Type: ' + String(entry.rrType));
+  let type = RandomRewardType.deserialize(entry.rrType);
+  if (type === undefined && (entry.rrType === undefined || entry.rrType === null) && sectorsCount) {
+    // The older pool form names no type: a pool with wheel sectors is a wheel.
+    type = RandomRewardType.SPIN_A_WHEEL;
+    logger.info('RandomRewardPool without type read as a wheel of ' + sectorsCount + ' sectors. Pool: ' + code);
+  } else if (type === undefined) {
+    logger.warn('RandomRewardPool type unknown. Pool: ' + code + ' Type: ' + String(entry.rrType));
+  }
 
   const prizes: RandomRewardsPrize[] = [];
   for (const reward of Array.isArray(entry.rewards) ? entry.rewards : []) {

@@ -20,7 +20,7 @@ export interface WirePool {
   templateName: string;
   displayName: string;
   termsAndConditionsTxt?: string;
-  rrType: string;
+  rrType?: string;
   designSettings: string;
   rewards: WireReward[];
 }
@@ -106,6 +106,12 @@ export const WOODEN_WHEEL = wheel(33333, 'Wooden Wheel', 'wooden', [
 
 export const SCRATCH_POOL = scratch(44444, 'Lucky Scratch', 'skin1');
 
+/** Pools of no known type: a misspelt one with sectors, and one of the older form without type or sectors. */
+export const UNTYPED_POOLS: WirePool[] = [
+  { ...wheel(55555, 'Misspelt Wheel', 'golden', GOLDEN_WHEEL.rewards), rrType: 'SPIN_A_WHEL' },
+  { code: 66666, templateName: 'tpl-66666', displayName: 'Old Card', designSettings: JSON.stringify({ skinName: 'skin1' }), rewards: SCRATCH_POOL.rewards },
+];
+
 function ticket(templateCode: number, totalCount: number, days: number): WireTicket {
   return { templateCode, totalCount, nearestExpirationDate: Date.now() + days * DAY + 3 * 3600 * 1000, nearestExpirationCount: 1 };
 }
@@ -124,6 +130,11 @@ export const SCENARIOS: Record<string, () => Scenario> = {
   three: () => ({
     pools: [GOLDEN_WHEEL, CHROME_WHEEL, WOODEN_WHEEL],
     tickets: [ticket(11111, 3, 2), ticket(22222, 1, 5), ticket(33333, 2, 3)],
+  }),
+  /** The lobby with two pools of no known type, which expire first and so group first. */
+  untyped: () => ({
+    pools: [...UNTYPED_POOLS, GOLDEN_WHEEL, CHROME_WHEEL, SCRATCH_POOL],
+    tickets: [ticket(55555, 4, 0), ticket(66666, 5, 0), ticket(11111, 3, 2), ticket(22222, 1, 5), ticket(44444, 2, 1)],
   }),
   /** Wheels with spins, scratch cards without. */
   'no-scratch': () => ({

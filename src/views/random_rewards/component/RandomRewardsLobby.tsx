@@ -42,7 +42,7 @@ function fitTitles(root: Element | null | undefined): void {
   });
 }
 
-/** One tile per reward type: picture, spins badge and title; a tile with spins opens its game. */
+/** One tile per reward type that has a game: picture, spins badge and title; a tile with spins opens its game. */
 export class RandomRewardsLobbyView extends Component<RandomRewardsLobbyProps> {
   /** Fits the titles once the browser has laid the tiles out, before they paint. */
   private observer: ResizeObserver | undefined;
@@ -73,7 +73,7 @@ export class RandomRewardsLobbyView extends Component<RandomRewardsLobbyProps> {
   }
 
   private tile(type: RandomRewardType | undefined, group: RewardTypeGroup): ComponentChild {
-    const name = getRewardTypeClassName(type) ?? '';
+    const name = getRewardTypeClassName(type)!;
     const playable = group.spinsCount > 0;
     const open = (): void => {
       if (playable) this.props.dispatch?.(new SetRandomRewardView({ activeView: type }));
@@ -83,9 +83,9 @@ export class RandomRewardsLobbyView extends Component<RandomRewardsLobbyProps> {
     const scale = (factor: number) => (e: MouseEvent): void => {
       (e.currentTarget as SVGElement).querySelector('image')?.setAttribute('transform', 'scale(' + factor + ')');
     };
-    const image = name ? Styles.img('wc-lobby-' + name) : undefined;
+    const image = Styles.img('wc-lobby-' + name);
     return (
-      <div key={'pool-' + String(type)} class={'item' + (playable ? '' : ' no-items') + (name ? ' ' + name : '')} onClick={open}>
+      <div key={'pool-' + String(type)} class={'item' + (playable ? '' : ' no-items') + ' ' + name} onClick={open}>
         <svg class="lobby-item" viewBox="0 0 400 400" preserveAspectRatio="xMidYMid meet" onMouseOver={scaled ? scale(1.01) : undefined} onMouseOut={scaled ? scale(1) : undefined}>
           <defs>
             <filter id="shadowFilter" x="-50%" y="-50%" width="200%" height="200%">
@@ -110,7 +110,8 @@ export class RandomRewardsLobbyView extends Component<RandomRewardsLobbyProps> {
 
   override render(): ComponentChild {
     const tiles: ComponentChild[] = [];
-    for (const [type, group] of this.props.rewardTypes) tiles.push(this.tile(type, group));
+    // A group of no known type has no game to open: no tile, no title key, no badge.
+    for (const [type, group] of this.props.rewardTypes) if (getRewardTypeClassName(type)) tiles.push(this.tile(type, group));
     return <div class="random-rewards-lobby">{tiles}</div>;
   }
 }

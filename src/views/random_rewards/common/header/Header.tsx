@@ -8,12 +8,13 @@ export interface HeaderProps {
   activePool: RandomRewardsPool | undefined;
 }
 
-/** Reward types to switch to: every other type with spins, in map order. */
+/** Reward types to switch to: every other type with spins and a game, in map order. */
 export function switchTargets(rewards: RewardsMap, activePool: RandomRewardsPool | undefined): SwitchTarget[] {
   const out: SwitchTarget[] = [];
   for (const [type, group] of rewards) {
-    if (type === activePool?.type || group.spinsCount <= 0) continue;
-    out.push({ className: getRewardTypeClassName(type) ?? '', type });
+    const className = getRewardTypeClassName(type);
+    if (type === activePool?.type || group.spinsCount <= 0 || !className) continue;
+    out.push({ className, type });
   }
   return out;
 }
