@@ -161,6 +161,8 @@ describe('start', () => {
     });
     await t.page.waitForFunction(() => (window as any).results.length === 2);
     expect(await t.page.evaluate(() => (window as any).results[1])).toEqual([false, 'the test step failed']);
+    // The fault of the step is logged with its stack.
+    expect(t.lines.some((l) => l.includes('The chat start failed') && l.includes('the test step failed') && /\n\s+at /.test(l))).toBe(true);
     await wait(400);
     const after = server.of('post:/client').length;
     await wait(500);
@@ -175,6 +177,34 @@ describe('start', () => {
     expect(status.length).toBeGreaterThanOrEqual(5);
     expect(status.length).toBeLessThanOrEqual(15);
     for (let i = 1; i < status.length; i++) expect(status[i]!.at - status[i - 1]!.at).toBeGreaterThanOrEqual(90);
+    clean(t);
+  });
+});
+
+describe('configuration request', () => {
+  it('a server that holds the configuration request: init ends failed by the time-out with its callback; calls meanwhile wait for it; the next init starts again', async () => {
+    scenario.next['get:/conf/poker/portalchat'] = [{ hang: true }];
+    const t = await tab('/html/test/chat-api/index.html?server=SERVER&configTimeout=600');
+    await t.page.waitForFunction(() => (window as any).kitEntry);
+    await t.page.evaluate(() => {
+      const w = window as any;
+      w.results = [];
+      w.YELK.chat.onInitChat((ok: boolean, r: any) => w.results.push([ok, ok ? null : String(r?.message)]));
+      w.YELK.chat.init();
+    });
+    await until(() => server.requests.length === 1);
+    // A call during the start sends nothing; its caller hears the completion.
+    await t.page.evaluate(() => (window as any).YELK.chat.init());
+    await t.page.waitForFunction(() => (window as any).results.length === 1, undefined, { timeout: 10_000 });
+    expect(await t.page.evaluate(() => (window as any).results[0])).toEqual([false, 'No reply within 600 ms']);
+    expect(server.of('get:/conf/poker/portalchat')).toHaveLength(1);
+    expect(await t.page.evaluate(() => (window as any).YELK.chat.initialized)).toBe(false);
+    expect(t.lines.some((l) => l.startsWith('Chat init error: No reply within 600 ms'))).toBe(true);
+    await t.page.evaluate(() => (window as any).YELK.chat.init());
+    await t.page.waitForFunction(() => (window as any).results.length === 2, undefined, { timeout: 10_000 });
+    expect(await t.page.evaluate(() => (window as any).results[1])).toEqual([true, null]);
+    expect(server.of('get:/conf/poker/portalchat')).toHaveLength(2);
+    await until(() => server.of('post:/client').length > 0);
     clean(t);
   });
 });
