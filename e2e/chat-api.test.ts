@@ -59,6 +59,20 @@ async function started(context?: BrowserContext, setup?: (page: Page) => Promise
   return t;
 }
 
+/** The kit page on a server that holds the configuration request; `init` called, its results ([ok, message]) in `results`. */
+async function startingOnHeldConfiguration(query: string): Promise<Tab> {
+  scenario.next['get:/conf/poker/portalchat'] = [{ hang: true }];
+  const t = await tab('/html/test/chat-api/index.html?server=SERVER' + query);
+  await t.page.waitForFunction(() => (window as any).kitEntry);
+  await t.page.evaluate(() => {
+    const w = window as any;
+    w.results = [];
+    w.YELK.chat.onInitChat((ok: boolean, r: any) => w.results.push([ok, ok ? null : String(r?.message)]));
+    w.YELK.chat.init();
+  });
+  return t;
+}
+
 const wait = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 const until = async (check: () => boolean, ms = 8000): Promise<void> => {
   const end = Date.now() + ms;
@@ -139,15 +153,7 @@ describe('start', () => {
   });
 
   it('a cancelled configuration request completes init with false; a failed start leaves no poll behind and a retry runs one set of polls', async () => {
-    scenario.next['get:/conf/poker/portalchat'] = [{ hang: true }];
-    const t = await tab('/html/test/chat-api/index.html?server=SERVER');
-    await t.page.waitForFunction(() => (window as any).kitEntry);
-    await t.page.evaluate(() => {
-      const w = window as any;
-      w.results = [];
-      w.YELK.chat.onInitChat((ok: boolean, r: any) => w.results.push([ok, ok ? null : r.message]));
-      w.YELK.chat.init();
-    });
+    const t = await startingOnHeldConfiguration('');
     await until(() => server.requests.length === 1);
     // A language change aborts every endpoint but the messages poll, the configuration request too.
     await t.page.evaluate(() => (window as any).kitEntry.dispatcher.dispatch({ type: 'changeLanguage', userLanguage: 'de', chatLanguage: 'de' }));
@@ -183,15 +189,7 @@ describe('start', () => {
 
 describe('configuration request', () => {
   it('a server that holds the configuration request: init ends failed by the time-out with its callback; calls meanwhile wait for it; the next init starts again', async () => {
-    scenario.next['get:/conf/poker/portalchat'] = [{ hang: true }];
-    const t = await tab('/html/test/chat-api/index.html?server=SERVER&configTimeout=600');
-    await t.page.waitForFunction(() => (window as any).kitEntry);
-    await t.page.evaluate(() => {
-      const w = window as any;
-      w.results = [];
-      w.YELK.chat.onInitChat((ok: boolean, r: any) => w.results.push([ok, ok ? null : String(r?.message)]));
-      w.YELK.chat.init();
-    });
+    const t = await startingOnHeldConfiguration('&configTimeout=600');
     await until(() => server.requests.length === 1);
     // A call during the start sends nothing; its caller hears the completion.
     await t.page.evaluate(() => (window as any).YELK.chat.init());
