@@ -59,6 +59,20 @@ async function started(context?: BrowserContext, setup?: (page: Page) => Promise
   return t;
 }
 
+/** The kit page on a server that holds the configuration request; `init` called, its results ([ok, message]) in `results`. */
+async function startingOnHeldConfiguration(query: string): Promise<Tab> {
+  scenario.next['get:/conf/poker/portalchat'] = [{ hang: true }];
+  const t = await tab('/html/test/chat-api/index.html?server=SERVER' + query);
+  await t.page.waitForFunction(() => (window as any).kitEntry);
+  await t.page.evaluate(() => {
+    const w = window as any;
+    w.results = [];
+    w.YELK.chat.onInitChat((ok: boolean, r: any) => w.results.push([ok, ok ? null : String(r?.message)]));
+    w.YELK.chat.init();
+  });
+  return t;
+}
+
 const wait = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 const until = async (check: () => boolean, ms = 8000): Promise<void> => {
   const end = Date.now() + ms;
@@ -139,15 +153,7 @@ describe('start', () => {
   });
 
   it('a cancelled configuration request completes init with false; a failed start leaves no poll behind and a retry runs one set of polls', async () => {
-    scenario.next['get:/conf/poker/portalchat'] = [{ hang: true }];
-    const t = await tab('/html/test/chat-api/index.html?server=SERVER');
-    await t.page.waitForFunction(() => (window as any).kitEntry);
-    await t.page.evaluate(() => {
-      const w = window as any;
-      w.results = [];
-      w.YELK.chat.onInitChat((ok: boolean, r: any) => w.results.push([ok, ok ? null : r.message]));
-      w.YELK.chat.init();
-    });
+    const t = await startingOnHeldConfiguration('');
     await until(() => server.requests.length === 1);
     // A language change aborts every endpoint but the messages poll, the configuration request too.
     await t.page.evaluate(() => (window as any).kitEntry.dispatcher.dispatch({ type: 'changeLanguage', userLanguage: 'de', chatLanguage: 'de' }));
@@ -161,6 +167,8 @@ describe('start', () => {
     });
     await t.page.waitForFunction(() => (window as any).results.length === 2);
     expect(await t.page.evaluate(() => (window as any).results[1])).toEqual([false, 'the test step failed']);
+    // The fault of the step is logged with its stack.
+    expect(t.lines.some((l) => l.includes('The chat start failed') && l.includes('the test step failed') && /\n\s+at /.test(l))).toBe(true);
     await wait(400);
     const after = server.of('post:/client').length;
     await wait(500);
@@ -175,6 +183,26 @@ describe('start', () => {
     expect(status.length).toBeGreaterThanOrEqual(5);
     expect(status.length).toBeLessThanOrEqual(15);
     for (let i = 1; i < status.length; i++) expect(status[i]!.at - status[i - 1]!.at).toBeGreaterThanOrEqual(90);
+    clean(t);
+  });
+});
+
+describe('configuration request', () => {
+  it('a server that holds the configuration request: init ends failed by the time-out with its callback; calls meanwhile wait for it; the next init starts again', async () => {
+    const t = await startingOnHeldConfiguration('&configTimeout=600');
+    await until(() => server.requests.length === 1);
+    // A call during the start sends nothing; its caller hears the completion.
+    await t.page.evaluate(() => (window as any).YELK.chat.init());
+    await t.page.waitForFunction(() => (window as any).results.length === 1, undefined, { timeout: 10_000 });
+    expect(await t.page.evaluate(() => (window as any).results[0])).toEqual([false, 'No reply within 600 ms']);
+    expect(server.of('get:/conf/poker/portalchat')).toHaveLength(1);
+    expect(await t.page.evaluate(() => (window as any).YELK.chat.initialized)).toBe(false);
+    expect(t.lines.some((l) => l.startsWith('Chat init error: No reply within 600 ms'))).toBe(true);
+    await t.page.evaluate(() => (window as any).YELK.chat.init());
+    await t.page.waitForFunction(() => (window as any).results.length === 2, undefined, { timeout: 10_000 });
+    expect(await t.page.evaluate(() => (window as any).results[1])).toEqual([true, null]);
+    expect(server.of('get:/conf/poker/portalchat')).toHaveLength(2);
+    await until(() => server.of('post:/client').length > 0);
     clean(t);
   });
 });

@@ -230,7 +230,7 @@ describe('chat server transport', () => {
       w.router.register('post:/client', () => seen.push('b'));
       w.router.register('', a);
       w.router.register('post:/client', () => {
-        throw new Error('handler broke');
+        throw new Error('handler broke at https://x.example/?token=s3cret');
       });
       await w.client.endpoints.status.request();
       w.router.unregister('post:/client', a);
@@ -243,8 +243,9 @@ describe('chat server transport', () => {
     });
     expect(seen).toEqual(['a', 'b', 'b', 'm']);
     expect(o.lines.some((l) => l.includes('Attempt to register invalid qualifier'))).toBe(true);
-    expect(o.lines.some((l) => l.includes("Handler of 'post:/client' failed"))).toBe(true);
-    clean(o);
+    // With its stack, the secret replaced.
+    expect(o.lines.some((l) => l.includes("Handler of 'post:/client' failed") && l.includes('handler broke at https://x.example/?token=***') && /\n\s+at /.test(l))).toBe(true);
+    clean(o, 's3cret');
   });
 });
 

@@ -418,6 +418,47 @@ describe('message markup', () => {
     expect(t.errors).toEqual([]);
   });
 
+  it.each([
+    ['phone', { viewport: { width: 390, height: 800 } }],
+    ['desktop', DESKTOP],
+  ] as const)('quotes, ampersands and angle brackets show as typed in agent messages, service notes and the player\'s own messages (%s)', async (name, options) => {
+    const agent = `Don't say "that" & stop <b>now</b> > 2`;
+    const bbcode = `[b]Bold & "brave"[/b] isn't <i>it</i>`;
+    const note = `Don't say that & stop <b>"please"</b>`;
+    const own = `it's a badword & "more" <u>1 < 2</u> >`;
+    scenario.adminAvailable = true;
+    scenario.next['post:/chat/init'] = [{ body: { status: 'OK', messages: { welcome: `Welcome! Ask "anything" & we'll help <3`, badWords: note } } }];
+    const t = await started('', options);
+    await openWithAgent(t);
+    scenario.agent.push({ message: agent, admin: true }, { message: bbcode, admin: true });
+    await t.page.waitForFunction(() => document.querySelectorAll('.yelk-chat-window__message--agent').length >= 3);
+    await t.page.fill('.js-chat-input', own);
+    await t.page.press('.js-chat-input', 'Enter');
+    await t.page.waitForSelector('.yelk-chat-message--service-message');
+    // The chat server lists the player's line with the next messages reply.
+    scenario.agent.push({ message: own });
+    await t.page.waitForSelector('.yelk-chat-window__message--user');
+    const shown = await t.page.evaluate(() => {
+      const list = document.querySelector('.js-chat-messages')!;
+      return {
+        agent: [...list.querySelectorAll('.yelk-chat-window__message--agent .yelk-chat-message__text')].map((e) => e.textContent),
+        user: [...list.querySelectorAll('.yelk-chat-window__message--user .yelk-chat-message__text')].map((e) => e.textContent),
+        notes: [...list.querySelectorAll('.yelk-chat-message--service-message')].map((e) => e.textContent),
+        markup: [...list.querySelectorAll('b, i, u')].map((e) => `${e.tagName}:${e.textContent}`),
+        html: list.innerHTML,
+      };
+    });
+    expect(shown.agent).toEqual([`Welcome! Ask "anything" & we'll help <3`, agent, `Bold & "brave" isn't <i>it</i>`]);
+    expect(shown.user).toEqual([own]);
+    expect(shown.notes).toEqual([note]);
+    // Only the BBCode tag is markup; nothing typed became an element.
+    expect(shown.markup).toEqual(['B:Bold & "brave"']);
+    expect(shown.html).not.toMatch(/&amp;(amp|#39|quot|lt|gt);/);
+    expect(server.of('post:/chat/messages').map((r) => r.body)).toEqual([{ textMessage: own }]);
+    await shot(t.page, `special-characters-${name}`);
+    expect(t.errors).toEqual([]);
+  });
+
   it('unknown BBCode, empty and huge messages leave the list intact', async () => {
     scenario.adminAvailable = true;
     const t = await started();

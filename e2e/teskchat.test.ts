@@ -247,6 +247,30 @@ describe('support chat widget', () => {
   });
 });
 
+describe('support chat start', () => {
+  const NOT_AVAILABLE = 'This service is temporarily unavailable. Please try again later.';
+  it.each([
+    ['the chat server down', 'down'],
+    ['a 500 reply to the configuration request', 'status'],
+    ['a configuration reply that is not JSON', 'json'],
+  ] as const)('%s: the start is tried again, the chat shows as not available meanwhile, and starts once the server answers', async (_name, fault) => {
+    if (fault === 'down') await server.stop();
+    else scenario.next['get:/conf/poker/portalchat'] = [fault === 'status' ? { status: 500, body: 'oops' } : { body: '{not json', contentType: 'application/json' }];
+    const o = await openWidget();
+    await post(o.page, READY);
+    await until(() => o.lines.some((l) => l.includes('Failed to init chat')), 10_000);
+    await o.frame.waitForFunction((t) => document.querySelector('#root .teskchat-error')?.textContent === t, NOT_AVAILABLE);
+    expect(await counters(o.page)).toEqual([]);
+    if (fault === 'down') await server.restart();
+    await o.page.waitForFunction(() => (window as any).host.received.some((r: any) => r.data?.classId === 501), undefined, { timeout: 15_000 });
+    expect(await errorLine(o.frame)).toBe('');
+    expect(server.of('get:/conf/poker/portalchat').length).toBe(fault === 'down' ? 1 : 2);
+    await until(() => credentials().length > 0);
+    expect(await counters(o.page)).toEqual([0]);
+    clean(o, TOKEN);
+  });
+});
+
 describe('support chat on screen', () => {
   it('a conversation in a phone-sized frame: the window fills the frame without header or branding', async () => {
     scenario.adminAvailable = true;

@@ -1,5 +1,6 @@
 // The direct chat page: drives the chat kit from the page itself, with the
 // player's name, temporary token and language from the page address.
+import { setKitOption } from '../../views/teskchat/chatKitPage';
 
 /** The chat instance and server this page talks to: a local stand-in. */
 export const TEST_CHAT_INSTANCE = 'poker';
@@ -37,12 +38,6 @@ const call = (name: string, ...args: unknown[]): unknown => {
   return typeof f === 'function' ? f(...args) : undefined;
 };
 
-/** Sets a value in `common`, and over the same key of `chat` when that has one (it would win). */
-function setCommon(c: { common?: Section; chat?: Section }, key: string, value: unknown): void {
-  (c.common ??= {})[key] = value;
-  if (c.chat && Object.prototype.hasOwnProperty.call(c.chat, key)) c.chat[key] = value;
-}
-
 export function chatIsReady(ok: boolean): void {
   if (ok) {
     const username = pageParam(location.search, 'username');
@@ -66,11 +61,10 @@ export function initConfigrations(): void {
     console.error('The chat kit is not loaded');
     return;
   }
-  const c = (k.widgetConfiguration ??= {});
-  setCommon(c, 'chatInstance', TEST_CHAT_INSTANCE);
-  setCommon(c, 'server', TEST_CHAT_SERVER);
-  setCommon(c, 'defaultLanguage', 'en');
-  (c.chat ??= {})['hideChatIcon'] = true;
+  setKitOption(k, 'common', 'chatInstance', TEST_CHAT_INSTANCE);
+  setKitOption(k, 'common', 'server', TEST_CHAT_SERVER);
+  setKitOption(k, 'common', 'defaultLanguage', 'en');
+  setKitOption(k, 'chat', 'hideChatIcon', true);
   call('onInitChat', chatIsReady);
   call('init');
 }

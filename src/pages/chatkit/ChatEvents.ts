@@ -1,6 +1,6 @@
 // Event base of every kit class: one registry per object, exact names,
 // delivery at once and in registration order.
-import { ChatLogger } from './ChatLogger';
+import { ChatLogger, failureText } from './ChatLogger';
 
 export type ChatHandler<P = unknown> = (payload: P) => void;
 
@@ -28,7 +28,7 @@ export class ChatEvents<M extends object = Record<string, unknown>> {
       try {
         (handler as ChatHandler<M[K]>)(payload[0] as M[K]);
       } catch (e) {
-        ChatLogger.error(`Handler of '${name}' failed`, e instanceof Error ? e.message : String(e));
+        ChatLogger.error(`Handler of '${name}' failed`, failureText(e));
       }
     }
   }

@@ -92,6 +92,9 @@ export class TeskChatViewBase extends AbstractPokerView<Props, State> {
     logger: this.logger,
     username: () => this.props.username,
     showError: (message, level) => this.showError(message, level),
+    showNotice: (message) => {
+      if (!this.stopped) this.setState({ errorMessage: message });
+    },
     live: () => !this.stopped,
   };
 

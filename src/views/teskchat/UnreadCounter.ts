@@ -9,7 +9,11 @@ export class UnreadCounter {
     return this._newMessagesCounter;
   }
 
-  /** At the start of the chat: the host's last visibility report, none meaning hidden; nothing to report. */
+  /**
+   * At the start of the chat: the host's last visibility report, none meaning hidden; nothing to report.
+   * A report that came before the start is kept rather than taken as hidden: the host reports only
+   * changes, so a widget already on show would count the messages the player is reading until the next one.
+   */
   start(visible: boolean | undefined): void {
     this._isChatWidgetVisible = visible;
   }

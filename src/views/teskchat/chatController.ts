@@ -16,6 +16,7 @@ export interface ChatHost {
   readonly logger: Logger;
   username(): string | null | undefined;
   showError(message: string, log: 'error' | 'warn'): void;
+  showNotice(message: string): void;
   /** False once the view is gone. */
   live(): boolean;
 }
@@ -37,6 +38,7 @@ export class ChatController {
       unread: this.unread,
       username: () => host.username(),
       showError: (message, level) => host.showError(message, level),
+      showNotice: (message) => host.showNotice(message),
       sendCounter: (count) => this.sendCounter(count),
     };
     this.session = new ChatSession(view);

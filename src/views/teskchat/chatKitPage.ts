@@ -29,16 +29,11 @@ export function chatKitOf(key: string, win: Window = window): ChatKitGlobal | un
 
 const isSection = (v: unknown): v is Section => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/**
- * Sets a configuration value in a section. The kit reads `chat` over `common`,
- * so a value set in `common` is also written over the same key of `chat`
- * when that section has one: a placeholder there would hide it.
- */
-export function setKitOption(kit: ChatKitGlobal, section: 'common' | 'chat', key: string, value: unknown): void {
+/** Sets a configuration value in a section of the kit's configuration (the kit reads `chat` over `common`). */
+export function setKitOption(kit: Pick<ChatKitGlobal, 'widgetConfiguration'>, section: 'common' | 'chat', key: string, value: unknown): void {
   const configuration = (kit.widgetConfiguration ??= {});
   const target = isSection(configuration[section]) ? configuration[section]! : (configuration[section] = {});
   target[key] = value;
-  if (section === 'common' && isSection(configuration.chat) && Object.prototype.hasOwnProperty.call(configuration.chat, key)) configuration.chat[key] = value;
 }
 
 /** The chat server address when it is an http or https address; none otherwise. */

@@ -6,6 +6,7 @@ import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
 import { UrlType } from '../../core/enums/UrlType';
 import type { Logger } from '../../core/log/Logger';
 import type { GetPokerTemporaryTokenResponse } from '../../core/store/ReduxCommunicator';
+import { Backoff } from '../../pages/chatkit/api/backoff';
 import { PokerLangToChatLang } from './chatLanguage';
 import { chatKitOf, chatServerAddress, KIT_KEY, setKitOption, type ChatKitGlobal, type ChatKitInterface } from './chatKitPage';
 import { loadScript } from './scriptLoader';
@@ -14,6 +15,8 @@ import type { UnreadCounter } from './UnreadCounter';
 export const URLS_NOT_SET_UP =
   'TESK URLs for chat are not setup. Please check TESK URL templates with keys teskchat_instance_name & teskchat_server_address';
 export const SERVICE_TYPE = 'WebChat';
+/** The text shown while the kit's start fails and is tried again. */
+export const CHAT_UNAVAILABLE_KEY = 'server_error_err8014';
 /** Lets the kit's configuration settle before `init`. */
 export const INIT_DELAY_MS = 500;
 
@@ -31,12 +34,17 @@ export interface ChatSessionView {
   username(): string | null | undefined;
   /** Shows the error line (and logs it when `log` is set). */
   showError(message: string, log: 'error' | 'warn'): void;
+  /** Shows a passing notice on the error line, without logging it; empty clears it. */
+  showNotice(message: string): void;
   sendCounter(count: number): void;
 }
 
 export class ChatSession {
   private stopped = false;
   private initTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A failed start is tried again, 1 s after the first failure and doubling up to 30 s. */
+  private readonly retry = new Backoff();
+  private noticeShown = false;
 
   constructor(private readonly view: ChatSessionView) {}
 
@@ -48,6 +56,7 @@ export class ChatSession {
   stop(): void {
     this.stopped = true;
     clearTimeout(this.initTimer);
+    this.initTimer = undefined;
   }
 
   async start(): Promise<void> {
@@ -86,10 +95,15 @@ export class ChatSession {
     logger.info('Initializing chat with chatInstance/server:', instance, server);
     this.configure(kit, instance, server);
     kit.chat.onInitChat((ok) => void this.onInitChat(ok));
+    this.initLater(INIT_DELAY_MS);
+  }
+
+  private initLater(ms: number): void {
+    clearTimeout(this.initTimer);
     this.initTimer = setTimeout(() => {
       this.initTimer = undefined;
-      this.chat?.init?.();
-    }, INIT_DELAY_MS);
+      if (!this.stopped) this.chat?.init?.();
+    }, ms);
   }
 
   private configure(kit: ChatKitGlobal, instance: string, server: string): void {
@@ -103,9 +117,21 @@ export class ChatSession {
     const { uicontext, logger } = this.view;
     if (!ok) {
       logger.error('Failed to init chat');
+      if (this.stopped) return;
+      // The chat server may be down or answer badly for a while: start again until it answers.
+      const wait = this.retry.fail();
+      logger.info('Starting the chat again in ' + wait + ' ms');
+      this.view.showNotice(uicontext.tr(CHAT_UNAVAILABLE_KEY));
+      this.noticeShown = true;
+      this.initLater(wait);
       return;
     }
     if (this.stopped) return;
+    this.retry.reset();
+    if (this.noticeShown) {
+      this.noticeShown = false;
+      this.view.showNotice('');
+    }
     logger.info('Chat init completed, authorizing user');
     const chat = this.chat;
     const systemId = chat?.getSystemId?.();

@@ -1,5 +1,5 @@
 // Starts the chat kit as its script does, on the chat server named by
-// ?server=, and hands the parts its start builds to the browser tests.
+// ?server= (?configTimeout= shortens the configuration request's time-out), and hands the parts its start builds to the browser tests.
 import { startKit } from '../../../pages/chatkit/entry/startKit';
 
 const q = new URLSearchParams(location.search);
@@ -18,5 +18,5 @@ const entry = startKit([
     }
     w['kitParts'] = parts;
   },
-]);
+], { configTimeout: Number(q.get('configTimeout')) || undefined });
 w['kitEntry'] = entry;

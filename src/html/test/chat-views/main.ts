@@ -16,7 +16,7 @@ if (scale !== null) {
   document.head.appendChild(meta);
 }
 const configuration = defaultConfiguration();
-Object.assign(configuration.chat, { chatInstance: 'poker', server: q.get('server') ?? '' });
+Object.assign(configuration.common, { chatInstance: 'poker', server: q.get('server') ?? '' });
 if (q.get('window') === 'broken') configuration.chat['chatWindowTmpl'] = '<div class="js-chat-window"><form class="js-chat-form"><input class="js-chat-input"></form></div>';
 if (q.get('icon') === 'none') configuration.chat['hideChatIcon'] = true;
 window.YELK = { widgetConfiguration: configuration };

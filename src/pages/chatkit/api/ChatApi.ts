@@ -37,15 +37,15 @@ export class ChatApi extends ChatEvents {
   chatStatusAck = false;
   welcomeMessageShown = false;
   user: ChatUser | undefined;
-  /** The session last delivered in the credential headers of an accepted status request. */
-  lastCredentialSession: string | undefined;
-  /** The session sent with the status request now under way. */
-  credentialsInFlight: string | undefined;
-  /** A poll is under way: its request has been sent and its reply handler has not run yet. */
-  readonly pending: { status: boolean; messages: boolean } = { status: false, messages: false };
-  readonly statusBackoff = new Backoff();
-  readonly messagesBackoff = new Backoff();
   disposed = false;
+  /** The session last delivered in the credential headers of an accepted status request. */
+  private lastCredentialSession: string | undefined;
+  /** The session sent with the status request now under way. */
+  private credentialsInFlight: string | undefined;
+  /** A poll is under way: its request has been sent and its reply handler has not run yet. */
+  private readonly pending: { status: boolean; messages: boolean } = { status: false, messages: false };
+  private readonly statusBackoff = new Backoff();
+  private readonly messagesBackoff = new Backoff();
   /** Whether another tab kept its window open, read at unload before the map goes. */
   private openInOtherTab = false;
 
@@ -137,6 +137,51 @@ export class ChatApi extends ChatEvents {
     }
     this.pending.status = true;
     this.endpoint('status').request({ data, headers, timeout: STATUS_TIMEOUT });
+  }
+
+  // The polls' bookkeeping, for the reply handlers
+
+  /** The status request has ended; gives the session its credential headers carried, if any. */
+  statusEnded(): string | undefined {
+    this.pending.status = false;
+    const sent = this.credentialsInFlight;
+    this.credentialsInFlight = undefined;
+    return sent;
+  }
+
+  /** The chat server answered a status request: the back-off starts again from the first wait. */
+  statusAnswered(): void {
+    this.statusBackoff.reset();
+  }
+
+  /** A status request failed: the wait before the next one. */
+  statusFailed(): number {
+    return this.statusBackoff.fail();
+  }
+
+  /** The server accepted a status request that carried the credentials of `session` (none: it carried none). */
+  credentialsAccepted(session: string | undefined): void {
+    if (session !== undefined) this.lastCredentialSession = session;
+  }
+
+  /** The server does not know the player (any more): the next status request carries the credentials again. */
+  credentialsRefused(): void {
+    this.lastCredentialSession = undefined;
+  }
+
+  /** The messages request has ended. */
+  messagesEnded(): void {
+    this.pending.messages = false;
+  }
+
+  /** The chat server answered a messages request. */
+  messagesAnswered(): void {
+    this.messagesBackoff.reset();
+  }
+
+  /** A messages request failed: the wait before the next one. */
+  messagesFailed(): number {
+    return this.messagesBackoff.fail();
   }
 
   /** Starts the messages poll unless it runs already. */

@@ -55,26 +55,23 @@ function onConfig(api: ChatApi, { response }: RoutedMessage): void {
 }
 
 function onStatus(api: ChatApi, { response }: RoutedMessage): void {
-  api.pending.status = false;
+  const sent = api.statusEnded();
   const available = api.chat.isChatAvailable;
   const initiated = api.chat.isChatSessionInitiated;
-  const sent = api.credentialsInFlight;
-  api.credentialsInFlight = undefined;
   let delay = 100;
   if (backsOff(response)) {
-    delay = api.statusBackoff.fail();
+    delay = api.statusFailed();
   } else if (!isCancel(response)) {
-    api.statusBackoff.reset();
+    api.statusAnswered();
     const data = replyData(response);
     if (data) {
       if (!initiated) api.dispatch('initiateChatSession');
       if (data['delayRequest'] !== undefined) delay = Math.floor(Math.random() * 10001);
       if (data['status'] === 'unauthorized') {
-        // The server does not know the player (any more): the credentials go again.
-        api.lastCredentialSession = undefined;
+        api.credentialsRefused();
         delay = 2000;
       } else {
-        if (sent !== undefined) api.lastCredentialSession = sent;
+        api.credentialsAccepted(sent);
         statusData(api, data, 'response');
         api.isFirstRequest = false;
       }
@@ -165,7 +162,7 @@ function showMessage(api: ChatApi, text: string, fromAdmin: boolean): void {
 }
 
 function onMessages(api: ChatApi, { response }: RoutedMessage): void {
-  api.pending.messages = false;
+  api.messagesEnded();
   const chat = api.chat;
   const initiator = chat.chatInitiator;
   const available = chat.isChatAvailable;
@@ -173,9 +170,9 @@ function onMessages(api: ChatApi, { response }: RoutedMessage): void {
   const held = chat.lastMessageSequence;
   let delay: number | undefined;
   if (backsOff(response)) {
-    delay = api.messagesBackoff.fail();
+    delay = api.messagesFailed();
   } else if (!isCancel(response) && !isError(response)) {
-    api.messagesBackoff.reset();
+    api.messagesAnswered();
     const data = replyData(response)!;
     if (data['status'] === 'unauthorized') {
       delay = 2000;

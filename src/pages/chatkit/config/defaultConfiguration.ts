@@ -6,16 +6,17 @@ import { translations } from './translations';
 
 export function defaultConfiguration(): { common: Record<string, unknown>; chat: Record<string, unknown> } {
   return {
+    // The connection settings sit where a page sets them; in `chat` they would hide the page's values.
     common: {
+      chatInstance: '',
+      server: '',
+      defaultLanguage: 'en',
       autoInitialize: true,
       css,
       ...templates,
       translations: JSON.parse(JSON.stringify(translations)) as typeof translations,
     },
     chat: {
-      chatInstance: '',
-      server: '',
-      defaultLanguage: 'en',
       webLoginServerEnabled: false,
       hideChatIcon: false,
       showHideIcon: true,

@@ -1,6 +1,6 @@
 // The kit's start: `init` with its completion callbacks, the steps that run
 // once the chat server's configuration is in, and the page-unload hook.
-import { ChatLogger } from '../ChatLogger';
+import { ChatLogger, failureText } from '../ChatLogger';
 import type { ChatDispatcher } from '../ChatDispatcher';
 import type { KitGlobal } from '../kitGlobal';
 import type { ChatStore } from '../state/ChatStore';
@@ -31,18 +31,32 @@ export interface KitParts {
  */
 export type InitStep = (parts: KitParts) => void | (() => void);
 
+/** Milliseconds the configuration request may take before the start fails. */
+export const CONFIG_TIMEOUT = 30_000;
+
+export interface EntryOptions {
+  /** Time-out of the configuration request, in milliseconds (tests shorten it). */
+  configTimeout?: number;
+}
+
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export class ChatKitEntry {
   readonly callbacks: InitCallback[] = [];
   private readonly steps: InitStep[] = [];
+  /** A start is under way: later calls wait for its completion, which every callback gets. */
   private running = false;
+  private readonly configTimeout: number;
 
   constructor(
     readonly kit: KitGlobal,
     readonly dispatcher: ChatDispatcher,
     readonly store: ChatStore,
-  ) {}
+    options: EntryOptions = {},
+  ) {
+    const t = options.configTimeout;
+    this.configTimeout = typeof t === 'number' && Number.isFinite(t) && t > 0 ? t : CONFIG_TIMEOUT;
+  }
 
   addStep(step: InitStep): void {
     this.steps.push(step);
@@ -59,12 +73,14 @@ export class ChatKitEntry {
     let api: ChatApi | undefined;
     let user: ChatUser | undefined;
     const undo: (() => void)[] = [];
-    const fail = (error: unknown): void => {
+    const fail = (error: unknown, thrown = false): void => {
+      // A thrown fault (a view, a step) leaves its stack; the warning below has the message only.
+      if (thrown) ChatLogger.error('The chat start failed', failureText(error));
       for (const step of undo.splice(0).reverse()) {
         try {
           step();
         } catch (e) {
-          ChatLogger.error('Undoing a start step failed', e instanceof Error ? e.message : String(e));
+          ChatLogger.error('Undoing a start step failed', failureText(e));
         }
       }
       user?.dispose();
@@ -76,7 +92,7 @@ export class ChatKitEntry {
       const client = new ChatHttpClient(chatEndpoints(text(options['chatInstance'])), text(options['server']), text(options['defaultLanguage']));
       const made = new ChatApi(new ResponseRouter(client), options, this.dispatcher, this.store, this.kit);
       api = made;
-      void client.endpoints.config!.request().then((outcome) => {
+      void client.endpoints.config!.request({ timeout: this.configTimeout }).then((outcome) => {
         try {
           if (isError(outcome)) return fail(outcome);
           if (isCancel(outcome)) return fail(new Error(`The configuration request was cancelled: ${outcome.reason}`));
@@ -91,11 +107,11 @@ export class ChatKitEntry {
           }
           this.complete(true, copyOptions(options));
         } catch (e) {
-          fail(e);
+          fail(e, true);
         }
       });
     } catch (e) {
-      fail(e);
+      fail(e, true);
     }
   }
 
@@ -108,7 +124,7 @@ export class ChatKitEntry {
         try {
           callback(ok, result);
         } catch (e) {
-          ChatLogger.error('An init callback failed', e instanceof Error ? e.message : String(e));
+          ChatLogger.error('An init callback failed', failureText(e));
         }
       }, 0);
     }
@@ -137,7 +153,7 @@ export function installUnloadHook(kit: KitGlobal): void {
       try {
         listener();
       } catch (e) {
-        ChatLogger.error('An unload listener failed', e instanceof Error ? e.message : String(e));
+        ChatLogger.error('An unload listener failed', failureText(e));
       }
     }
     return result;

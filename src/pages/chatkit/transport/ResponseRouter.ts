@@ -1,5 +1,5 @@
 // Hands each finished request of its instance to the handlers of its qualifier.
-import { ChatLogger } from '../ChatLogger';
+import { ChatLogger, failureText } from '../ChatLogger';
 import type { RoutedMessage } from './ChatOutcome';
 
 export type RouteHandler = (message: RoutedMessage) => void;
@@ -57,7 +57,7 @@ export class ResponseRouter<I extends RoutedSource<never[], unknown> = RoutedSou
       try {
         handler(message);
       } catch (e) {
-        ChatLogger.error(`Handler of '${message.qualifier}' failed`, e instanceof Error ? e.message : String(e));
+        ChatLogger.error(`Handler of '${message.qualifier}' failed`, failureText(e));
       }
     }
   }

@@ -38,6 +38,30 @@ describe('compileTemplate', () => {
     expect(compileTemplate('{{{message}}}')({ message: '<b>x</b>' })).toBe('&lt;b&gt;x&lt;&#x2F;b&gt;'.replace('&#x2F;', '/'));
   });
 
+  const TYPED = `Don't say "that" & stop <b>`;
+  const ONCE = 'Don&#39;t say &quot;that&quot; &amp; stop &lt;b&gt;';
+  it.each([
+    ['{{message}}', ONCE],
+    ['{{{message}}}', ONCE],
+    ['{{&message}}', ONCE],
+    ['{{#message}}{{message}}{{/message}}{{^message}}none{{/message}}', ONCE],
+    ['{{#message}}{{.}}{{/message}}', ONCE],
+  ])('escapes a message exactly once in %s', (template, markup) => {
+    expect(compileTemplate(template)({ message: TYPED })).toBe(markup);
+    const holder = document.createElement('div');
+    holder.innerHTML = compileTemplate(template)({ message: TYPED });
+    expect(holder.textContent).toBe(TYPED);
+  });
+
+  it('escapes other data once and shows the BBCode import\'s markup once in either form', () => {
+    expect(compileTemplate('{{title}}|{{#message}}{{title}}{{/message}}')({ title: `a'&b`, message: 'x' })).toBe('a&#39;&amp;b|a&#39;&amp;b');
+    for (const template of ['{{message}}', '{{{message}}}']) {
+      const holder = document.createElement('div');
+      holder.innerHTML = compileTemplate(template, { imports: { bbcode: bbcodeMarkup } })({ message: `[b]Don't[/b] "say" & <stop>` });
+      expect([holder.querySelector('b')?.textContent, holder.textContent]).toEqual(["Don't", `Don't "say" & <stop>`]);
+    }
+  });
+
   it('refuses a template that is not a text or does not parse', () => {
     expect(() => compileTemplate(undefined)).toThrow(/must be a text/);
     expect(() => compileTemplate('{{#open}}')).toThrow();
