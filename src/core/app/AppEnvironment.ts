@@ -3,7 +3,7 @@ import { PostMessageConnection } from '../connection/PostMessageConnection';
 import type { ApplicationMode } from '../enums/ApplicationMode';
 import type { StoreReducer } from '../store/ReduxStore';
 import { decodedQuery } from '../util/address';
-import { AppServices, type TranslationSource } from './AppServices';
+import type { TranslationSource } from './AppServices';
 import { lazyPart } from './lazyPart';
 
 /** What start-up and the frame use of the page environment. */
@@ -19,6 +19,14 @@ export interface IAppEnvironment {
   getReducers(context: unknown): StoreReducer[];
   /** The host connection: own window to `receiver`. */
   createConnection(receiver: Window | undefined, listener: ConnectionListener): Connection;
+  /** Where this widget's texts come from, in the modes that show them. */
+  readonly translations: TranslationSource;
+  /**
+   * Called once by start-up with this environment: hands the page's services what
+   * they take from it (the sound player's mode). Making an environment sets nothing
+   * page-wide.
+   */
+  install?(): void;
 }
 
 // Without a view, the translations' code loads when the mode first needs texts.
@@ -41,9 +49,10 @@ function pageStorage(): Storage | null {
  * connection. The page environments with their window slice replace it.
  */
 export class StartupEnvironment implements IAppEnvironment {
-  constructor(private readonly mode: ApplicationMode) {
-    AppServices.provideTranslations(translationsOnFirstUse);
-  }
+  constructor(
+    private readonly mode: ApplicationMode,
+    readonly translations: TranslationSource = translationsOnFirstUse,
+  ) {}
 
   getMode(): ApplicationMode {
     return this.mode;

@@ -80,14 +80,14 @@ const loadBridge = (): Promise<BridgeModule> =>
     },
   ));
 const loadHtcmd = (): Promise<HtcmdModule> => import('../htcmd/Htcmd').then((m) => (htcmdModule = m));
-/** Where the translations come from: their code itself, or a loader of it. */
+/**
+ * Where the translations come from: their code itself, or a loader of it. Each
+ * environment gives its own; only the modes that show texts load them.
+ */
 export interface TranslationSource {
+  /** Loads the translations of a language over English; a key without text shows itself. */
   loadTranslations(store: ReduxStore, language: LanguageCode | undefined): Promise<Translations>;
 }
-
-// Only the modes that show texts load translations, from the source the page's
-// environment gives (`provideTranslations`): a page with a view brings the code.
-let translationSource: TranslationSource | undefined;
 
 export const AppServices = {
   /** The exit chain of a context (made with the context; its code loads apart, started at once). */
@@ -127,16 +127,6 @@ export const AppServices = {
   /** Resolves when the promise bridge's code is in (bridges asked for after that are made at once). */
   loadPromiseBridge(): Promise<void> {
     return loadBridge().then(() => undefined);
-  },
-
-  /** Loads the translations of a language over English; a key without text shows itself. */
-  loadTranslations(store: ReduxStore, language: LanguageCode | undefined): Promise<Translations> {
-    return translationSource ? translationSource.loadTranslations(store, language) : Promise.reject(new Error('No translations on this page'));
-  },
-
-  /** Sets where translations come from; the first source given holds. */
-  provideTranslations(source: TranslationSource): void {
-    translationSource ??= source;
   },
 
   actions: {

@@ -114,6 +114,17 @@ describe('a widget without a view', () => {
     expect(asked).not.toContain(CATALOGUE);
   });
 
+  it("loads its texts from its environment's source", async () => {
+    const { createViewless, factories } = await startup();
+    const [network, , reducers, engines] = factories(ApplicationMode.WIDGET);
+    const env = await import('../environment/AppEnvironmentPlain');
+    const texts = { getLangCode: () => 'XX' };
+    const source = { loadTranslations: vi.fn(async () => texts as never) };
+    const created = await createViewless(network, () => new env.AppEnvironmentPlain(ApplicationMode.WIDGET, source), reducers, engines);
+    expect(created.app.context.translations).toBe(texts);
+    expect(source.loadTranslations).toHaveBeenCalledWith(created.store, 'EN');
+  });
+
   it('fails with the configuration, fetching nothing else', async () => {
     const { createViewless, factories } = await startup();
     refused.add(CONFIG);

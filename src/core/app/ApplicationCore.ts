@@ -115,6 +115,7 @@ export async function assembleApplication<A extends ApplicationCore>(
   const network = networkFactory(config);
   const eventBus = eventBusFactory?.();
   const environment = environmentFactory();
+  environment.install?.();
 
   // 5. The application fills the context.
   const app = make(context);
@@ -146,7 +147,7 @@ export async function assembleApplication<A extends ApplicationCore>(
 
   // 12. Translations, in the modes that show texts.
   if (TRANSLATED_MODES.has(environment.getMode())) {
-    context.translations = await AppServices.loadTranslations(store, app.detectLanguage());
+    context.translations = await environment.translations.loadTranslations(store, app.detectLanguage());
   }
 
   // The bridge, made at step 9, is in before messages flow.

@@ -1,5 +1,6 @@
 import { HostOrigins } from '../connection/HostWindows';
 import { BridgeKind, nativeBridgeKind } from '../connection/PostMessageBridge';
+import { HTCMD_FRAME_NAME, HTCMD_PREFIX } from '../host/HostApplication';
 import { Logger } from '../log/Logger';
 import type { ApplicationContext } from './ApplicationContext';
 
@@ -13,8 +14,6 @@ export enum BridgeType {
   HTML5 = 5,
 }
 
-const HTCMD = 'htcmd:';
-const FRAME_ID = 'htcmdFrame';
 const logger = new Logger('GlobalFunctions');
 
 const NATIVE: Record<BridgeKind, BridgeType> = {
@@ -55,7 +54,7 @@ function runHtcmd(context: ApplicationContext, win: Window, command: string): vo
     return;
   }
   if (GlobalFunctions.bridgeType(win) === BridgeType.HTML5) {
-    const text = command.startsWith(HTCMD) ? command : HTCMD + command;
+    const text = command.startsWith(HTCMD_PREFIX) ? command : HTCMD_PREFIX + command;
     // A top-level page is its own parent and so receives its own command.
     const parent = win.parent;
     const target = HostOrigins.targetFor(win, parent, text);
@@ -64,11 +63,11 @@ function runHtcmd(context: ApplicationContext, win: Window, command: string): vo
     return;
   }
   const doc = win.document;
-  let frame = doc.getElementById(FRAME_ID) as HTMLIFrameElement | null;
+  let frame = doc.getElementById(HTCMD_FRAME_NAME) as HTMLIFrameElement | null;
   if (!frame) {
     frame = doc.createElement('iframe');
-    frame.id = FRAME_ID;
+    frame.id = HTCMD_FRAME_NAME;
     (doc.body ?? doc.documentElement).appendChild(frame);
   }
-  frame.src = HTCMD + command;
+  frame.src = HTCMD_PREFIX + command;
 }

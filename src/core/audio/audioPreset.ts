@@ -8,15 +8,12 @@ export interface VolumeControl {
 }
 
 let presetMode: ApplicationMode | undefined;
-let modeSet = false;
 let presetVolume: number | undefined;
 let player: VolumeControl | undefined;
 
 export const AudioPreset = {
-  /** The mode of the page's player (the first call holds, as with the player). */
+  /** The mode of the player to come, set by start-up; once made, the player keeps its own. */
   setMode(mode: ApplicationMode | undefined): void {
-    if (modeSet) return;
-    modeSet = true;
     presetMode = mode;
   },
 

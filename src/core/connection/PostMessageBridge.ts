@@ -1,19 +1,8 @@
+import { IOS_BRIDGE_INTERVAL_MS, IOS_BRIDGE_SCHEME, type HostBridgeWindow } from '../host/HostApplication';
 import { Logger } from '../log/Logger';
 import { HostOrigins } from './HostWindows';
 
-/** Window objects that native hosts inject. */
-export interface NativeBridgeWindow {
-  webkit?: { messageHandlers?: { postMessageHandler?: { postMessage(text: string): void } } };
-  iOSBridge?: unknown;
-  AndroidBridge?: { sendMessage(text: string): void };
-  postMessageQN?: (text: string) => void;
-  iOSBridgeFrame?: HTMLIFrameElement;
-}
-
-export const IOS8_BRIDGE_PREFIX = 'poker_js_bridge_data:';
-export const IOS8_INTERVAL_MS = 100;
-
-const native = (win: Window): NativeBridgeWindow => win as unknown as NativeBridgeWindow;
+const native = (win: Window): HostBridgeWindow => win as unknown as HostBridgeWindow;
 
 /** Base of the outgoing bridges: one way of handing a text to the host. */
 export abstract class PostMessageBridge {
@@ -74,8 +63,8 @@ export class IOS8PostMessageBridge extends PostMessageBridge {
 
   private leave(text: string): void {
     this.inFlight = text;
-    this.frame.src = IOS8_BRIDGE_PREFIX + text;
-    setTimeout(this.next, IOS8_INTERVAL_MS);
+    this.frame.src = IOS_BRIDGE_SCHEME + text;
+    setTimeout(this.next, IOS_BRIDGE_INTERVAL_MS);
   }
 
   private readonly next = (): void => {

@@ -82,6 +82,10 @@ export class WindowReducer extends AbstractReducer<WindowSlice, WindowContext> {
     };
     this.addSideEffect(BackView, remember);
     this.addSideEffect(CloseAllSecondaryViews, remember);
+    this.addSideEffect(SetWindowInfo, (action, state) => {
+      const old = (state[WINDOW_REDUCER] as WindowSlice | undefined)?.windowInfo;
+      if (old?.master !== true && { ...old, ...action.windowInfo }.master === true) this.startServerTimeWriter();
+    });
   }
 
   protected construct(builder: ReducerBuilder<WindowSlice>): void {
@@ -157,15 +161,16 @@ export class WindowReducer extends AbstractReducer<WindowSlice, WindowContext> {
   }
 
   private setWindowInfo(slice: WindowSlice, given: Partial<WindowInfo> | undefined): WindowSlice {
-    const old = slice.windowInfo;
-    const windowInfo = { ...old, ...given };
+    const windowInfo = { ...slice.windowInfo, ...given };
     this.logger.info('Set window info ' + JSON.stringify(windowInfo));
-    if (old?.master !== true && windowInfo.master === true) {
-      import('./serverTimeWriter').then(
-        (m) => m.startServerTimeWriter(this, this.context),
-        (e: unknown) => this.logger.error('Part "server time writer" not loaded: ' + String((e as Error)?.message ?? e)),
-      );
-    }
     return { ...slice, windowInfo };
+  }
+
+  /** A window that becomes master writes the time until the server time is known. */
+  private startServerTimeWriter(): void {
+    import('./serverTimeWriter').then(
+      (m) => m.startServerTimeWriter(this, this.context),
+      (e: unknown) => this.logger.error('Part "server time writer" not loaded: ' + String((e as Error)?.message ?? e)),
+    );
   }
 }

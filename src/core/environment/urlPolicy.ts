@@ -1,9 +1,8 @@
 // Which addresses an environment may open.
+import { HTCMD_PREFIX } from '../host/HostApplication';
 import type { HostChannel } from './AppEnvironment';
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
-
-export const HTCMD_SCHEME = 'htcmd:';
 
 /**
  * True for http(s) addresses, relative ones included (read against `base`),
@@ -12,7 +11,7 @@ export const HTCMD_SCHEME = 'htcmd:';
  */
 export function isOpenableUrl(url: string, base: string, allowHtcmd = false): boolean {
   const text = url.trim();
-  if (allowHtcmd && text.toLowerCase().startsWith(HTCMD_SCHEME)) return true;
+  if (allowHtcmd && text.toLowerCase().startsWith(HTCMD_PREFIX)) return true;
   let parsed: URL;
   try {
     parsed = new URL(text, base);

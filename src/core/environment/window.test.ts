@@ -126,6 +126,15 @@ describe('window size and info', () => {
     vi.advanceTimersByTime(5000);
     expect(JSON.parse(localStorage.getItem(StorageKey.SERVER_TIME)!)).toEqual({ time: 1_002_000 });
   });
+  it('the slice reducer itself starts nothing: replaying a master SetWindowInfo writes no SERVER_TIME', async () => {
+    await import('./serverTimeWriter');
+    const { context } = windowStore();
+    const reducer = new WindowReducer(context);
+    const next = reducer.reducer(undefined, new SetWindowInfo({ windowInfo: { master: true } }));
+    expect(next.windowInfo).toEqual({ master: true });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(localStorage.getItem(StorageKey.SERVER_TIME)).toBeNull();
+  });
 });
 
 describe('hosted manager', () => {

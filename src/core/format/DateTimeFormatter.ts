@@ -1,29 +1,23 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { DatePart } from '../enums/DatePart';
+import { SERVER_TIME_PATH, serverTimeInfoOf, type ServerTimeInfo } from '../host/FullClient';
 import { Logger } from '../log/Logger';
 import type { StoreSubscriber } from '../store/PathSubscriptions';
 import { configObject, type ConfigReader } from './ConfigReader';
 import { DateTimePattern, PATTERN_SOURCES } from './DateTimePattern';
 
 export { DateTimePattern } from './DateTimePattern';
+export type { ServerTimeInfo } from '../host/FullClient';
 
 /** Constants shared by timers that count in whole seconds. */
 export const IDateTimeFormatter = {
   MILLISECONDS_IN_SECOND: 1000,
 } as const;
 
-/** The server time data kept by the full client's session slice. */
-export interface ServerTimeInfo {
-  dbInitTime?: number | null;
-  casinoTzAbbreviation?: string | null;
-}
-
 /** The store's path subscriptions (in a widget the session slice is absent: no change ever comes). */
 export interface PathSubscribable {
   readonly storeSubscriber: StoreSubscriber;
 }
-
-export const SERVER_TIME_PATH = 'session.serverTimeInfo';
 
 const UNITS: ReadonlyArray<readonly [DatePart, 'day' | 'hour' | 'minute' | 'second']> = [
   [DatePart.days, 'day'],
@@ -31,12 +25,6 @@ const UNITS: ReadonlyArray<readonly [DatePart, 'day' | 'hour' | 'minute' | 'seco
   [DatePart.minutes, 'minute'],
   [DatePart.seconds, 'second'],
 ];
-
-function serverTimeInfoOf(state: unknown): ServerTimeInfo | undefined {
-  const session = (state as { session?: { serverTimeInfo?: unknown } } | null | undefined)?.session;
-  const info = session?.serverTimeInfo;
-  return info !== null && typeof info === 'object' ? (info as ServerTimeInfo) : undefined;
-}
 
 /** Dates and times in the configured patterns, corrected by the server clock offset. */
 export class DateTimeFormatter {

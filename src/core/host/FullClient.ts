@@ -72,9 +72,19 @@ export interface LobbyState {
   lobbyTableNames: string[];
 }
 
+/** The server time data of the session slice; the server may send nulls. */
 export interface ServerTimeInfo {
-  dbInitTime?: number;
-  casinoTzAbbreviation?: string;
+  dbInitTime?: number | null;
+  casinoTzAbbreviation?: string | null;
+}
+
+/** The store path of the session slice's server time. */
+export const SERVER_TIME_PATH = 'session.serverTimeInfo';
+
+/** The server time of a store state; none in a widget, which has no session slice. */
+export function serverTimeInfoOf(state: unknown): ServerTimeInfo | undefined {
+  const info = (state as FullClientSlices | null | undefined)?.session?.serverTimeInfo;
+  return info !== null && typeof info === 'object' ? info : undefined;
 }
 
 /** The "session" store slice. */

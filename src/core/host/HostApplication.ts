@@ -1,6 +1,7 @@
 // What a widget relies on from the native client that shows it (the host).
-// These are contracts only; whatever plays the host's side (a native client,
-// an emulator page, a test page) must keep them.
+// Every widget, page library and emulator reads the host's names from here;
+// whatever plays the host's side (a native client, an emulator page, a test
+// page) must keep them.
 
 /** Class ids of each direction, from the host message tables. */
 export type { HostToWidgetClassId, WidgetToHostClassId } from '../integration/HostMessages';
@@ -27,10 +28,15 @@ export const BACK_OFFICE_FRAME_NAME = 'ts-3rd-party-iframe';
 export interface HostBridgeWindow {
   /** The web view's message handler. */
   webkit?: { messageHandlers?: { postMessageHandler?: { postMessage(text: string): void } } };
-  /** When true, texts leave through hidden-frame navigations to IOS_BRIDGE_SCHEME + text. */
-  iOSBridge?: boolean;
+  /**
+   * When true, texts leave through hidden-frame navigations to IOS_BRIDGE_SCHEME + text
+   * (the mission page library also takes 1 and "1").
+   */
+  iOSBridge?: unknown;
   AndroidBridge?: { sendMessage(text: string): void };
   postMessageQN?: (text: string) => void;
+  /** Not the host's: the page's one hidden frame of that bridge, shared by every bridge on the page. */
+  iOSBridgeFrame?: HTMLIFrameElement;
 }
 
 /** The JSON frame of one host message. */

@@ -1,6 +1,7 @@
 import { withoutSecretParams } from '../connection/logSafe';
 import type { ApplicationContext } from '../app/ApplicationContext';
 import { HtcmdParameter } from '../enums/HtcmdParameter';
+import { HTCMD_PREFIX } from '../host/HostApplication';
 import { Logger } from '../log/Logger';
 import { NotificationLocation } from '../notification/NotificationLocation';
 import { NotificationType } from '../notification/NotificationType';
@@ -13,7 +14,6 @@ import { parseHtcmdParameters } from '../util/htcmdParams';
 import { clientViewSelection, openVortrelTab, type HtcmdParameters } from './htcmdCommands';
 import { HtcmdType } from './HtcmdType';
 
-const URL_PREFIX = 'htcmd:';
 const TOAST_TIMEOUT_MS = 10000;
 
 /** A confirmation answer: callable, and with the `run` operation its owner calls. */
@@ -136,9 +136,9 @@ export class Htcmd {
 
   /** Name and parameters of a command text in either written form. */
   static read(text: string): { name: string | undefined; params: HtcmdParameters } {
-    if (text.toLowerCase().includes(URL_PREFIX)) {
-      const query = text.indexOf('?', URL_PREFIX.length);
-      const name = text.slice(URL_PREFIX.length, query < 0 ? undefined : query);
+    if (text.toLowerCase().includes(HTCMD_PREFIX)) {
+      const query = text.indexOf('?', HTCMD_PREFIX.length);
+      const name = text.slice(HTCMD_PREFIX.length, query < 0 ? undefined : query);
       return { name, params: query < 0 ? new Map() : parseHtcmdParameters(text.slice(query + 1)) };
     }
     const params = parseHtcmdParameters(text);

@@ -1,6 +1,7 @@
 import { type Connection, type ConnectionFrame, ConnectionListenerAdapter, type ConnectionListener, failureText } from '../connection/Connection';
 import { HostOrigins } from '../connection/HostWindows';
 import { logText, withoutSecretParams } from '../connection/logSafe';
+import { HTCMD_PREFIX } from '../host/HostApplication';
 import { Logger } from '../log/Logger';
 import { addHandler } from '../engine/handlerLists';
 import {
@@ -155,7 +156,7 @@ export abstract class AbstractIntegrationAPI extends ConnectionListenerAdapter {
 
   override onRawMessage(frame: ConnectionFrame): void {
     const text = frame.message;
-    if (typeof text !== 'string' || !text.includes('htcmd:')) return;
+    if (typeof text !== 'string' || !text.includes(HTCMD_PREFIX)) return;
     const htcmd = this.ctx.htcmd;
     if (!htcmd) {
       this.logger.warn('No host command processor for: ' + withoutSecretParams(text));

@@ -22,11 +22,11 @@ const UNIT_WORDS: Readonly<Record<DatePart, readonly [singular: string, plural: 
   seconds: ['time_second', 'time_seconds'],
 };
 
-/** The key of a unit word: singular for a count of 1, plural for every other count. */
+/** The key of a unit word: plural for a count above 1, and for seconds also for 0; else singular. */
 export function datePartKey(part: DatePart | string | null | undefined, count: number): string | undefined {
   if (typeof part !== 'string' || !Object.prototype.hasOwnProperty.call(UNIT_WORDS, part)) return undefined;
   const [singular, plural] = UNIT_WORDS[part as DatePart];
-  return count === 1 ? singular : plural;
+  return count > 1 || (count === 0 && part === 'seconds') ? plural : singular;
 }
 
 export const SERVER_ERROR_GENERIC = 'server_error_generic';

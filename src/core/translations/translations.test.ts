@@ -222,9 +222,9 @@ describe('keys', () => {
   });
 
   it.each([
-    [DatePart.days, 1, 'day'], [DatePart.days, 0, 'days'], [DatePart.days, 2, 'days'],
-    [DatePart.hours, 1, 'hour'], [DatePart.hours, 0, 'hours'], [DatePart.minutes, 5, 'minutes'],
-    [DatePart.seconds, 0, 'seconds'], [DatePart.seconds, 1, 'second'], ['weeks' as DatePart, 2, undefined],
+    [DatePart.days, 1, 'day'], [DatePart.days, 0, 'day'], [DatePart.days, 2, 'days'],
+    [DatePart.hours, 1, 'hour'], [DatePart.hours, 0, 'hour'], [DatePart.minutes, 5, 'minutes'], [DatePart.minutes, -3, 'minute'],
+    [DatePart.seconds, 0, 'seconds'], [DatePart.seconds, 1, 'second'], [DatePart.seconds, 2, 'seconds'], ['weeks' as DatePart, 2, undefined],
   ])('datePart(%s, %s) = %o', (part, count, word) => {
     expect(L.datePart(t, part, count)).toBe(word);
   });

@@ -1,4 +1,5 @@
 // Links of host commands in markup.
+import { HTCMD_PREFIX } from '../host/HostApplication';
 
 /** A JavaScript text literal that survives both URL decoding and attribute decoding. */
 export function jsLiteralForHref(text: string): string {
@@ -14,7 +15,7 @@ export function jsLiteralForHref(text: string): string {
 export function wrapHtcmd(html: string | null | undefined): string {
   if (!html) return html ?? '';
   return html.replace(/(href\s*=\s*")(?:htcmd|HTCMD):([^"]*)"/g, (_all, head: string, rest: string) => {
-    const command = 'htcmd:' + rest.replace(/&amp;/gi, '&');
+    const command = HTCMD_PREFIX + rest.replace(/&amp;/gi, '&');
     return `${head}javascript:htcmd(${jsLiteralForHref(command)})"`;
   });
 }

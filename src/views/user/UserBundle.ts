@@ -5,7 +5,6 @@ import { UserEngine } from '../../api/user/engine/UserEngine';
 import { UserReducer } from '../../api/user/store/UserReducer';
 import { pointBalancesOf, pointInfoOf, type PointBalance, USER_REDUCER, vipLevelOf } from '../../api/user/store/UserSlice';
 import { type ApplicationCore, createViewless, type ViewlessApplication } from '../../core/app/ApplicationCore';
-import { AppServices } from '../../core/app/AppServices';
 import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { Logger } from '../../core/log/Logger';
@@ -46,11 +45,10 @@ export class UserBundle {
 
   /** Starts the application and returns at once; the promise tells when it has started. */
   init(listener?: UserBundleListener | null): Promise<void> {
-    // The widget mode loads its texts while it starts.
-    AppServices.provideTranslations(Translations);
     return createViewless(
       () => new PostMessageNetwork(),
-      () => new AppEnvironmentPlain(ApplicationMode.WIDGET),
+      // The widget mode loads its texts while it starts.
+      () => new AppEnvironmentPlain(ApplicationMode.WIDGET, Translations),
       (context) => [new BaseReducer(context), new PlainSettingsReducer(context), new UserReducer(context)],
       (context) => [new BaseEngine(context), new UserEngine(context)],
     ).then(

@@ -3,11 +3,9 @@
 import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
 import { StateType } from '../../../core/enums/StateType';
 import { ExitType } from '../../../core/exit/ExitType';
+import { BACK_OFFICE_FRAME_NAME } from '../../../core/host/HostApplication';
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import { APIHostHandler, json } from './hostHandlers';
-
-/** The back-office frame's widget id. */
-export const THIRD_PARTY_FRAME_ID = 'ts-3rd-party-iframe';
 
 /** What the close-me handler asks of the full client's game-window list. */
 export interface GameWindowList {
@@ -23,7 +21,7 @@ export class APICloseMeRequestHandler extends APIHostHandler<11> {
   handle(message: HostToWidgetMessage<11>): void {
     const widgetId = message.widgetId;
     this.logger.debug('Receive close me request for widgetId ' + widgetId);
-    if (widgetId === THIRD_PARTY_FRAME_ID) {
+    if (widgetId === BACK_OFFICE_FRAME_NAME) {
       const env = this.context.getAppEnvironment() as Partial<AppEnvironment> | undefined;
       if (typeof env?.close3rdPartyFrame === 'function') env.close3rdPartyFrame();
       else this.logger.warn('No back-office frame to close in this environment');

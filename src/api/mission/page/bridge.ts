@@ -2,28 +2,18 @@
 // for every text it sends, and hands each accepted window message to the
 // message processor.
 import { HostOrigins } from '../../../core/connection/HostWindows';
+import { HTCMD_FRAME_NAME, HTCMD_PREFIX, IOS_BRIDGE_INTERVAL_MS, IOS_BRIDGE_SCHEME, type HostBridgeWindow } from '../../../core/host/HostApplication';
 import { jsLiteralForHref } from '../../../core/util/htcmdLinks';
 import { resourceUrl } from '../../../core/util/siteRoot';
 
 export const BridgeType = { UNKNOWN: 0, IOS8: 1, IOS9: 2, ANDROID: 3, QT_DL: 4, HTML5: 5 } as const;
 export type BridgeTypeValue = (typeof BridgeType)[keyof typeof BridgeType];
 
-/** What the native hosts put on the page's window. */
-interface HostWindow {
-  webkit?: { messageHandlers?: { postMessageHandler?: { postMessage(text: string): void } } };
-  iOSBridge?: unknown;
-  AndroidBridge?: { sendMessage(text: string): void };
-  postMessageQN?: (text: string) => void;
-  iOSBridgeFrame?: HTMLIFrameElement;
-}
-
 export interface MessageProcessorLike {
   processMessage(message: any): void;
 }
 
-const HTCMD = 'htcmd:';
-const IOS8_PREFIX = 'poker_js_bridge_data:';
-const hostWindow = (): Window & HostWindow => window as Window & HostWindow;
+const hostWindow = (): Window & HostBridgeWindow => window as Window & HostBridgeWindow;
 
 /** The bridge to use now; asked anew for every text. */
 export function getBridgeType(): BridgeTypeValue {
@@ -51,15 +41,15 @@ function postToParent(text: string): void {
 /** Runs a host command. */
 export function htcmd(command: string): void {
   try {
-    const text = String(command).startsWith(HTCMD) ? String(command) : HTCMD + String(command);
+    const text = String(command).startsWith(HTCMD_PREFIX) ? String(command) : HTCMD_PREFIX + String(command);
     if (getBridgeType() === BridgeType.HTML5) {
       postToParent(text);
       return;
     }
-    let frame = document.getElementById('htcmdFrame') as HTMLIFrameElement | null;
+    let frame = document.getElementById(HTCMD_FRAME_NAME) as HTMLIFrameElement | null;
     if (!frame) {
       frame = document.createElement('iframe');
-      frame.id = 'htcmdFrame';
+      frame.id = HTCMD_FRAME_NAME;
       (document.body ?? document.documentElement).appendChild(frame);
     }
     frame.src = text;
@@ -75,7 +65,7 @@ export function htcmd(command: string): void {
 export function wrapHtcmd(text: string | null | undefined): string {
   if (!text) return text ?? '';
   return text.replace(/(href\s*=\s*")htcmd:([^"]*)"/g, (_all, head: string, rest: string) => {
-    const command = HTCMD + rest.replace(/&amp;/gi, '&');
+    const command = HTCMD_PREFIX + rest.replace(/&amp;/gi, '&');
     return `${head}javascript:htcmd(${jsLiteralForHref(command)})"`;
   });
 }
@@ -112,7 +102,7 @@ export class CommunicationBridge {
 
 /** Lets the iOS 8 host see at most one text per 100 ms, in order. */
 export class IOS8BridgeQueue {
-  _timeout = 100;
+  _timeout = IOS_BRIDGE_INTERVAL_MS;
   _queue: string[] = [];
   _currentMessage: string | undefined;
 
@@ -129,7 +119,7 @@ export class IOS8BridgeQueue {
   dispatchMessage(text: string): void {
     console.log('Bridge iOS 8: API->Client:', text);
     const frame = hostWindow().iOSBridgeFrame;
-    if (frame) frame.src = IOS8_PREFIX + text;
+    if (frame) frame.src = IOS_BRIDGE_SCHEME + text;
   }
 
   checkQueue(): void {

@@ -78,7 +78,11 @@ export class Utils {
 const utils = new Utils();
 
 export class DecimalProcessor {
-  /** val / 10^scale (a missing scale counts as 0); anything else as it is. */
+  /**
+   * val / 10^scale; anything else as it is. A missing scale counts as 0, as the mission
+   * widget reads it, rather than keeping the object: the fill-the-wheel page shows its
+   * target from a `triggerValue` that comes as {"val": 25} and would show 0 otherwise.
+   */
   deserializeDecimal(value: unknown): any {
     if (typeof value === 'object' && value !== null && hasOwn(value, 'val')) {
       const { val, scale } = value as { val: unknown; scale?: unknown };

@@ -157,6 +157,15 @@ describe('host road', async () => {
     expect(sentIds(w)).toEqual([404]);
   });
 
+  it('each store numbers its own boards', async () => {
+    const a = await widget();
+    a.fromHost({ classId: 402, winAmount: 1, jackpotType: 4, isWinner: true, timeTillGameplayStartMs: 30000, jackpots });
+    a.fromHost({ classId: 402, winAmount: 1, jackpotType: 4, isWinner: true, timeTillGameplayStartMs: 30000, jackpots });
+    const b = await widget();
+    b.fromHost({ classId: 402, winAmount: 1, jackpotType: 4, isWinner: true, timeTillGameplayStartMs: 30000, jackpots });
+    expect([a.slice().miniGameState.get(-1)!.game, b.slice().miniGameState.get(-1)!.game]).toEqual([2, 1]);
+  });
+
   it('bullet states are kept per tier only while the table has a minigame', async () => {
     const w = await widget();
     const bullets = [{ x: 1, y: 2, used: false }];

@@ -21,11 +21,16 @@ import {
 const defined = <T extends object>(record: T): Partial<T> =>
   Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Partial<T>;
 
+/**
+ * The number of the slice's latest board. A new board takes the next one, so a late
+ * completion of an earlier board cannot end it; once a board exists the slice always
+ * holds the latest, so the numbers only grow, and each store counts its own.
+ */
+const lastGame = (s: VldrSlice): number => Math.max(0, ...Array.from(s.miniGameState.values(), (g) => g.game));
+
 /** The slice "vldrReducer": what each table shows, the tiers' jackpots and the minigames. */
 export class VldrReducer extends AbstractReducer<VldrSlice, ApplicationContext> {
   readonly name = VLDR_REDUCER;
-  /** Boards started so far; numbers each new minigame state. */
-  private static games = 0;
 
   constructor(context: ApplicationContext) {
     super(context);
@@ -49,7 +54,7 @@ export class VldrReducer extends AbstractReducer<VldrSlice, ApplicationContext> 
           timeToPlayMs: a.timeToPlayMs,
           miniGameInfo: a.miniGameInfo,
         });
-        const state: VldMiniGameState = { game: ++VldrReducer.games, gamePlayComplete: false, jackpotsBulletState: new Map() };
+        const state: VldMiniGameState = { game: lastGame(s) + 1, gamePlayComplete: false, jackpotsBulletState: new Map() };
         return {
           gameInfos,
           jackpots: a.jackpots ? new Map(a.jackpots) : s.jackpots,

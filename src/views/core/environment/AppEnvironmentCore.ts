@@ -5,7 +5,7 @@ import { BrowserUtils } from '../../../core/device/BrowserUtils';
 import { ApplicationMode } from '../../../core/enums/ApplicationMode';
 import type { OpenUrlTarget } from '../../../core/enums/OpenUrlTarget';
 import type { IAppEnvironment } from '../../../core/app/AppEnvironment';
-import { AppServices } from '../../../core/app/AppServices';
+import type { TranslationSource } from '../../../core/app/AppServices';
 import type { HostChannel, OpenUrlFallback } from '../../../core/environment/AppEnvironment';
 import { allowedUrl, redirectTo } from '../../../core/environment/urlPolicy';
 import { WindowReducer, type WindowContext } from '../../../core/environment/WindowReducer';
@@ -23,6 +23,8 @@ const CASINO_WRAPPER = 'casino-game-wrapper';
 export const SHOWN_CLASS = 'show-animated';
 const POLL_MS = 50;
 
+type ListenerArgs = [type: string, handler: EventListenerOrEventListenerObject, options: boolean | AddEventListenerOptions | undefined];
+
 /**
  * What every page environment does: mode, storage, language, the window slice,
  * listeners, the host connection, the casino game frame and the back-office
@@ -33,21 +35,27 @@ const POLL_MS = 50;
 export abstract class AppEnvironmentCore implements IAppEnvironment {
   protected readonly logger: Logger;
   readonly defaultWindowParams = { width: '800', height: '600' };
-  private readonly pendingListeners = new Map<object, ReturnType<typeof setInterval>>();
+  /** Targets not yet able to take listeners: one poll each, with every listener waiting for it. */
+  private readonly pendingListeners = new Map<object, ListenerArgs[]>();
 
-  constructor(private readonly mode: ApplicationMode) {
+  /** A page with a view shows texts from its first screen: by default the translations' code comes with it. */
+  constructor(
+    private readonly mode: ApplicationMode,
+    readonly translations: TranslationSource = Translations,
+  ) {
     this.logger = new Logger(new.target.name);
-    // A page with a view shows texts from its first screen: the translations' code comes with it.
-    AppServices.provideTranslations(Translations);
-    // The player itself is made by the first sound; pages with a track pool make it at once.
-    AudioPreset.setMode(mode === ApplicationMode.WIDGET ? ApplicationMode.WIDGET : undefined);
-    if (mode !== ApplicationMode.WIDGET) {
-      import('../../../core/audio/Audio').then(
-        (m) => m.Audio.getAudio(),
-        (e: unknown) => this.logger.error('Part "sound player" not loaded: ' + String((e as Error)?.message ?? e)),
-      );
-    }
     this.preventDoubleTapZoom();
+  }
+
+  /** The sound player's mode; the player itself is made by the first sound, but pages with a track pool make it at once. */
+  install(): void {
+    const widget = this.mode === ApplicationMode.WIDGET;
+    AudioPreset.setMode(widget ? ApplicationMode.WIDGET : undefined);
+    if (widget) return;
+    import('../../../core/audio/Audio').then(
+      (m) => m.Audio.getAudio(),
+      (e: unknown) => this.logger.error('Part "sound player" not loaded: ' + String((e as Error)?.message ?? e)),
+    );
   }
 
   tableCodes(): never {
@@ -145,14 +153,19 @@ export abstract class AppEnvironmentCore implements IAppEnvironment {
       target.addEventListener(type, handler, options);
       return;
     }
-    if (this.pendingListeners.has(target)) return;
+    const waiting = this.pendingListeners.get(target);
+    if (waiting) {
+      waiting.push([type, handler, options]);
+      return;
+    }
+    const pending: ListenerArgs[] = [[type, handler, options]];
+    this.pendingListeners.set(target, pending);
     const timer = setInterval(() => {
       if (!canListen()) return;
       clearInterval(timer);
       this.pendingListeners.delete(target);
-      target.addEventListener(type, handler, options);
+      for (const [t, h, o] of pending) target.addEventListener(t, h, o);
     }, POLL_MS);
-    this.pendingListeners.set(target, timer);
   }
 
   setWindowTableCode(_code: number): never {

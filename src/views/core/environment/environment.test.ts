@@ -166,6 +166,37 @@ describe('base environment', () => {
     real.dispatchEvent(new Event('ping'));
     expect(handler).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps every listener that waits for the same target, and adds each once it can', () => {
+    vi.useFakeTimers();
+    const env = new AppEnvironmentBase(ApplicationMode.POKER_CLIENT);
+    const target = {} as EventTarget & { addEventListener?: unknown };
+    const first = vi.fn();
+    const second = vi.fn();
+    const other = vi.fn();
+    env.addEventListener(target, 'ping', first);
+    vi.advanceTimersByTime(60);
+    env.addEventListener(target, 'ping', second, { once: true });
+    env.addEventListener(target, 'pong', other);
+    const real = new EventTarget();
+    target.addEventListener = real.addEventListener.bind(real);
+    vi.advanceTimersByTime(50);
+    for (const type of ['ping', 'ping', 'pong']) real.dispatchEvent(new Event(type));
+    expect([first.mock.calls.length, second.mock.calls.length, other.mock.calls.length]).toEqual([2, 1, 1]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('what an environment gives the page', () => {
+  it('making one sets nothing page-wide, so it cannot fix the sound mode of the one start-up installs', async () => {
+    const { AudioPreset } = await import('../../../core/audio/audioPreset');
+    new AppEnvironmentBase(ApplicationMode.POKER_CLIENT);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.getElementsByTagName('audio')).toHaveLength(0);
+    expect(AudioPreset.mode).toBeUndefined();
+    new AppEnvironmentWidget(ApplicationMode.WIDGET).install();
+    expect(AudioPreset.mode).toBe(ApplicationMode.WIDGET);
+  });
 });
 
 describe('double-tap guard', () => {
