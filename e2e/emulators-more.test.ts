@@ -150,6 +150,24 @@ describe('jackpot minigame emulator', () => {
   });
 });
 
+describe('jackpot minigame widget emulator, short play times', () => {
+  it.each(['1000', '5000'])('"Start in" %s ms completes the board by autoplay at once, as the hand-written page does', async (ms) => {
+    const o = await openEmulator('html/vld/eclient/index.html', installClock);
+    await expectStarted(o);
+    await o.page.selectOption('#timeTillGameplayStartMs', ms);
+    await o.page.click('#btnStartMiniGame');
+    await o.widget.waitForSelector('.minigame.minigame_completed .winScreen.ULTIMATE_KESTOR_win');
+    expect(await o.widget.$$eval('.txt_autoplay', (els) => els.length)).toBe(0);
+    expect(await o.widget.$eval('.txt_messages', (e) => e.textContent)).toBe('Congratulations!');
+    expect(await o.widget.$$eval('.winning_coins_animation', (els) => els.length)).toBe(5);
+    // Completed by the countdown: nothing is reported.
+    await o.page.clock.runFor(6000);
+    expect(receivedAll(o.lines).filter((m) => m.classId === 404)).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
 describe('prize animation emulator', () => {
   it('"Send Srj Prize" sends the sample as 601 and the reel plays onto the winning prize, then the page asks to close', async () => {
     const o = await openEmulator('html/vortrel_animation/eclient/index.html', installClock);

@@ -151,7 +151,7 @@ describe('board', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the countdown ends an untouched board and reports nothing; a start of 0 or less shows "00" and waits for clicks', async () => {
+  it('the countdown ends an untouched board and reports nothing; a start of 0 or less completes the board at once', async () => {
     const { page, widget } = await open({ clock: true });
     await host(page, 'start', { timeTillGameplayStartMs: 20000 });
     await widget.waitForSelector('.minigame');
@@ -174,10 +174,21 @@ describe('board', () => {
     await widget.waitForFunction(() => document.querySelector('.seconds')?.textContent === '75');
     expect(await widget.$$eval('.minigame_completed', (els) => els.length)).toBe(0);
 
-    await host(page, 'start', { timeTillGameplayStartMs: 9000 });
-    await widget.waitForFunction(() => document.querySelector('.seconds')?.textContent === '00');
-    await page.clock.runFor(30000);
+    // 11000 ms gives a start of 1 s, 10999 ms one of 0: completed by autoplay as the board shows.
+    for (const ms of [9000, 10999, 0, -5000]) {
+      await host(page, 'start', { timeTillGameplayStartMs: ms });
+      await widget.waitForSelector('.minigame_completed .winScreen.ULTIMATE_KESTOR_win');
+      expect(await widget.$eval('.txt_messages', (e) => e.textContent)).toBe('Congratulations!');
+      expect(await widget.$$eval('.winning_coins_animation', (els) => els.length)).toBe(5);
+      await host(page, 'start', { isWinner: false });
+      await widget.waitForSelector('.vldr-popup');
+    }
+    await host(page, 'start', { timeTillGameplayStartMs: 11000 });
+    await widget.waitForFunction(() => document.querySelector('.seconds')?.textContent === '01');
     expect(await widget.$$eval('.minigame_completed', (els) => els.length)).toBe(0);
+    await page.clock.runFor(1000);
+    await widget.waitForSelector('.minigame_completed');
+    await page.clock.runFor(30000);
     expect(await sent(page, 404)).toEqual([]);
   });
 
@@ -366,7 +377,8 @@ describe('bad input', () => {
     await widget.waitForSelector('.minigame');
     expect(logged(lines, 'Field winAmount is not a number: true')).toBe(true);
     expect(await widget.$$eval('.coin_wrapper', (els) => els.length)).toBe(20);
-    expect(await widget.$eval('.seconds', (e) => e.textContent)).toBe('00');
+    // No play time: the countdown has nothing to run, so autoplay completes the board.
+    await widget.waitForSelector('.minigame_completed');
 
     // A valid 402 plays in full.
     await host(page, 'start', { jackpotType: 2 });
