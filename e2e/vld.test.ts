@@ -151,6 +151,38 @@ describe('board', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['desktop', DESKTOP],
+    ['phone-portrait', PHONE_PORTRAIT],
+  ] as const)('a long amount stays inside its tier panel (%s)', async (_name, context) => {
+    const { page, widget, errors } = await open({ context });
+    const jackpots = [
+      { type: 1, amount: 9, currency: 'USD' },
+      { type: 2, amount: 99, currency: 'EUR' },
+      { type: 3, amount: 99999999999.99, currency: 'USD' },
+      { type: 4, amount: 1250000, currency: 'USD' },
+    ];
+    await host(page, 'start', { jackpots });
+    await widget.waitForSelector('.prizes > [data-id] .prize_field p');
+    await settle(widget);
+    const spill = await widget.$$eval('.prizes > [data-id]', (panels) =>
+      panels.flatMap((panel) => {
+        const box = panel.getBoundingClientRect();
+        const p = panel.querySelector('.prize_field p')!;
+        const range = document.createRange();
+        range.selectNodeContents(p);
+        const text = range.getBoundingClientRect();
+        return text.left < box.left || text.right > box.right ? [[p.textContent, Math.round(box.width), Math.round(text.width)]] : [];
+      }),
+    );
+    expect(spill).toEqual([]);
+    // Short amounts keep the panel's full size (panels from the highest tier).
+    const sizes = await widget.$$eval('.prize_field p', (ps) => ps.map((p) => parseFloat(getComputedStyle(p).fontSize)));
+    expect(sizes[1]).toBeLessThanOrEqual(sizes[0]!);
+    expect([sizes[2], sizes[3]]).toEqual([sizes[0], sizes[0]]);
+    expect(errors).toEqual([]);
+  });
+
   it('the countdown ends an untouched board and reports nothing; a start of 0 or less completes the board at once', async () => {
     const { page, widget } = await open({ clock: true });
     await host(page, 'start', { timeTillGameplayStartMs: 20000 });
