@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
+import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, getBrowser } from './support/browser';
 
 let server: ViteDevServer;
@@ -66,5 +67,29 @@ describe('development server', () => {
     expect(await frame.$('#dev-host-hint')).toBeNull();
     expect(o.problems).toEqual([]);
     await o.context.close();
+  });
+});
+
+describe('slot animation on the development server', () => {
+  // A page error stops the script before it builds the prize list: report the error, not the wait.
+  async function played(o: { page: Page | Frame; problems: string[] }) {
+    const row = await o.page.waitForSelector('#frame-right .row-winning', { timeout: 20_000 }).catch(() => null);
+    expect(o.problems).toEqual([]);
+    expect(row).not.toBeNull();
+  }
+
+  it('plays alone with autoStart and framed by its test page, without a page error', async () => {
+    const alone = await openDev('html/vldr_slot/index.html?autoStart=1');
+    await played(alone);
+    await alone.page.waitForSelector('#col0 .rotator.rotator-move');
+    await alone.context.close();
+
+    const framed = await openDev('html/vldr_slot/test.html');
+    const frame = (await (await framed.page.waitForSelector('iframe#frm')).contentFrame())!;
+    await played({ page: frame, problems: framed.problems });
+    // The page plays for 3 s and then asks to close: the button comes back.
+    await framed.page.waitForSelector('#btn:not([disabled])', { timeout: 20_000 });
+    expect(framed.problems).toEqual([]);
+    await framed.context.close();
   });
 });

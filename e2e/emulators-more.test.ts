@@ -150,6 +150,24 @@ describe('jackpot minigame emulator', () => {
   });
 });
 
+describe('jackpot minigame widget emulator, short play times', () => {
+  it.each(['1000', '5000'])('"Start in" %s ms completes the board by autoplay at once, as the hand-written page does', async (ms) => {
+    const o = await openEmulator('html/vld/eclient/index.html', installClock);
+    await expectStarted(o);
+    await o.page.selectOption('#timeTillGameplayStartMs', ms);
+    await o.page.click('#btnStartMiniGame');
+    await o.widget.waitForSelector('.minigame.minigame_completed .winScreen.ULTIMATE_KESTOR_win');
+    expect(await o.widget.$$eval('.txt_autoplay', (els) => els.length)).toBe(0);
+    expect(await o.widget.$eval('.txt_messages', (e) => e.textContent)).toBe('Congratulations!');
+    expect(await o.widget.$$eval('.winning_coins_animation', (els) => els.length)).toBe(5);
+    // Completed by the countdown: nothing is reported.
+    await o.page.clock.runFor(6000);
+    expect(receivedAll(o.lines).filter((m) => m.classId === 404)).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
 describe('prize animation emulator', () => {
   it('"Send Srj Prize" sends the sample as 601 and the reel plays onto the winning prize, then the page asks to close', async () => {
     const o = await openEmulator('html/vortrel_animation/eclient/index.html', installClock);
@@ -386,6 +404,39 @@ describe('mission emulators', () => {
 
     await o.page.click('text=Remove All Missions');
     await expect.poll(() => missionsSent(o.widget).then((l) => l.at(-1))).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('pair missions: in progress the curtains open on the task window; after "Remove All Missions" nothing of the mission stays under the message', async () => {
+    const o = await openEmulator('html/missionui/eclient/index_pair_collector.html');
+    await o.widget.waitForSelector('body.page-loaded #contentState.not-started', { timeout: 10_000 });
+    await o.page.click('text=Update mission to In progress');
+    await o.widget.waitForSelector('#contentState.in-progress');
+    const curtains = () => o.widget.evaluate(() => ['.curtain-left', '.curtain-right'].map((s) => Math.round((document.querySelector(s)!.getBoundingClientRect().width / innerWidth) * 100)));
+    expect(await curtains()).toEqual([10, 10]);
+    // The cells are not behind the curtains: each is what its centre shows.
+    const onTop = await o.widget.$$eval('#tasks-wrapper .task-cell:not(.empty)', (cells) =>
+      cells.map((c) => {
+        const r = c.getBoundingClientRect();
+        return c.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      }),
+    );
+    expect(onTop).toEqual([true, true]);
+    // The generated list after the first has every task at 100.
+    expect(await o.widget.$eval('#collectedPairs', (e) => e.textContent)).toBe('26 of 26 collected');
+
+    await o.page.click('text=Remove All Missions');
+    await o.widget.waitForSelector('#contentState.not-available');
+    expect(await curtains()).toEqual([51, 51]);
+    const left = await o.widget.evaluate(() =>
+      ['#missionName', '#missionDescription', '#tasks-wrapper', '#collectedPairs', '.footer'].map((s) => [s, document.querySelector(s)!.innerHTML]),
+    );
+    expect(left).toEqual(['#missionName', '#missionDescription', '#tasks-wrapper', '#collectedPairs', '.footer'].map((s) => [s, '']));
+    expect(await o.widget.$eval('.message-text', (e) => e.textContent)).toBe('There are no missions available right now. Please check back later.');
+    // Missions again: the page shows the template's mission.
+    await o.page.click('text=Update mission to In progress');
+    await o.widget.waitForSelector('#contentState.in-progress #tasks-wrapper .task-cell');
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

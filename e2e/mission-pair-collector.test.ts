@@ -84,6 +84,15 @@ describe('PairCollectorUI', () => {
     await respond(o, [mission(12, 'CANCELLED', [task(1, 'A A', 100)])]);
     await o.ui.waitForFunction(() => document.querySelector('.curtain-left')!.classList.contains('curtainHide'));
     expect(await classes(o.ui, '.curtain-right')).not.toContain('visible-stage');
+    // Open for 2 s, then they close over 1.5 s; a second cancelled report does not cut the close short.
+    const widths = () => o.ui.evaluate(() => ['.curtain-left', '.curtain-right'].map((s) => Math.round((document.querySelector(s)!.getBoundingClientRect().width / document.getElementById('contentState')!.getBoundingClientRect().width) * 100)));
+    await o.page.waitForTimeout(1000);
+    expect(await widths()).toEqual([20, 20]);
+    await respond(o, [mission(12, 'CANCELLED', [task(1, 'A A', 100)])]);
+    await o.page.waitForTimeout(400);
+    expect(await classes(o.ui, '.curtain-left')).toContain('curtainHide');
+    await o.page.waitForTimeout(3000);
+    expect(await widths()).toEqual([61, 61]);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

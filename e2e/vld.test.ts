@@ -151,7 +151,39 @@ describe('board', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the countdown ends an untouched board and reports nothing; a start of 0 or less shows "00" and waits for clicks', async () => {
+  it.each([
+    ['desktop', DESKTOP],
+    ['phone-portrait', PHONE_PORTRAIT],
+  ] as const)('a long amount stays inside its tier panel (%s)', async (_name, context) => {
+    const { page, widget, errors } = await open({ context });
+    const jackpots = [
+      { type: 1, amount: 9, currency: 'USD' },
+      { type: 2, amount: 99, currency: 'EUR' },
+      { type: 3, amount: 99999999999.99, currency: 'USD' },
+      { type: 4, amount: 1250000, currency: 'USD' },
+    ];
+    await host(page, 'start', { jackpots });
+    await widget.waitForSelector('.prizes > [data-id] .prize_field p');
+    await settle(widget);
+    const spill = await widget.$$eval('.prizes > [data-id]', (panels) =>
+      panels.flatMap((panel) => {
+        const box = panel.getBoundingClientRect();
+        const p = panel.querySelector('.prize_field p')!;
+        const range = document.createRange();
+        range.selectNodeContents(p);
+        const text = range.getBoundingClientRect();
+        return text.left < box.left || text.right > box.right ? [[p.textContent, Math.round(box.width), Math.round(text.width)]] : [];
+      }),
+    );
+    expect(spill).toEqual([]);
+    // Short amounts keep the panel's full size (panels from the highest tier).
+    const sizes = await widget.$$eval('.prize_field p', (ps) => ps.map((p) => parseFloat(getComputedStyle(p).fontSize)));
+    expect(sizes[1]).toBeLessThanOrEqual(sizes[0]!);
+    expect([sizes[2], sizes[3]]).toEqual([sizes[0], sizes[0]]);
+    expect(errors).toEqual([]);
+  });
+
+  it('the countdown ends an untouched board and reports nothing; a start of 0 or less completes the board at once', async () => {
     const { page, widget } = await open({ clock: true });
     await host(page, 'start', { timeTillGameplayStartMs: 20000 });
     await widget.waitForSelector('.minigame');
@@ -174,10 +206,21 @@ describe('board', () => {
     await widget.waitForFunction(() => document.querySelector('.seconds')?.textContent === '75');
     expect(await widget.$$eval('.minigame_completed', (els) => els.length)).toBe(0);
 
-    await host(page, 'start', { timeTillGameplayStartMs: 9000 });
-    await widget.waitForFunction(() => document.querySelector('.seconds')?.textContent === '00');
-    await page.clock.runFor(30000);
+    // 11000 ms gives a start of 1 s, 10999 ms one of 0: completed by autoplay as the board shows.
+    for (const ms of [9000, 10999, 0, -5000]) {
+      await host(page, 'start', { timeTillGameplayStartMs: ms });
+      await widget.waitForSelector('.minigame_completed .winScreen.ULTIMATE_KESTOR_win');
+      expect(await widget.$eval('.txt_messages', (e) => e.textContent)).toBe('Congratulations!');
+      expect(await widget.$$eval('.winning_coins_animation', (els) => els.length)).toBe(5);
+      await host(page, 'start', { isWinner: false });
+      await widget.waitForSelector('.vldr-popup');
+    }
+    await host(page, 'start', { timeTillGameplayStartMs: 11000 });
+    await widget.waitForFunction(() => document.querySelector('.seconds')?.textContent === '01');
     expect(await widget.$$eval('.minigame_completed', (els) => els.length)).toBe(0);
+    await page.clock.runFor(1000);
+    await widget.waitForSelector('.minigame_completed');
+    await page.clock.runFor(30000);
     expect(await sent(page, 404)).toEqual([]);
   });
 
@@ -366,7 +409,8 @@ describe('bad input', () => {
     await widget.waitForSelector('.minigame');
     expect(logged(lines, 'Field winAmount is not a number: true')).toBe(true);
     expect(await widget.$$eval('.coin_wrapper', (els) => els.length)).toBe(20);
-    expect(await widget.$eval('.seconds', (e) => e.textContent)).toBe('00');
+    // No play time: the countdown has nothing to run, so autoplay completes the board.
+    await widget.waitForSelector('.minigame_completed');
 
     // A valid 402 plays in full.
     await host(page, 'start', { jackpotType: 2 });

@@ -1,6 +1,7 @@
 // The mission emulators' own frame code: a frame of one mission page, a
 // generator of mission lists with shared task and reward lists, and the
 // answers to the page's missions requests.
+import './emulator.css';
 import { openAskedUrl } from './openUrl';
 
 type Json = Record<string, unknown>;

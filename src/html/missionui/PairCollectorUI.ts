@@ -162,12 +162,10 @@ whenReady(() => {
       case Status.MS_DECLINE:
       case Status.MS_LOCKED:
         for (const c of curtains) {
+          // A closed stage stays closed; one that is closing keeps closing.
           if (c.classList.contains('visible-stage')) {
             c.classList.remove('curtainShow', 'visible-stage');
             c.classList.add('curtainHide');
-          } else if (!c.classList.contains('curtainHide')) {
-            // Closed already; a stage that is closing keeps closing.
-            c.classList.remove('curtainHide');
           }
         }
         show(button, false);

@@ -46,6 +46,17 @@ whenReady(() => {
     messageText.textContent = text('no_missions_available_txt');
   }
 
+  /** The template's mission is gone: nothing of the one shown before stays under the message. */
+  function clearMission(): void {
+    missionCode = undefined;
+    completedCount = 0;
+    byId('missionName')!.textContent = '';
+    byId('missionDescription')!.textContent = '';
+    byId('tasks-wrapper')!.replaceChildren();
+    byId('collectedPairs')!.replaceChildren();
+    one('.footer')!.replaceChildren();
+  }
+
   function cell(x: number, tasks: ReturnType<typeof tasksOf>): HTMLElement {
     const el = document.createElement('div');
     const task = tasks[x];
@@ -133,6 +144,7 @@ whenReady(() => {
       byId('loadingState')!.style.display = 'none';
       const mission = api.getLastMissionByTemplateCode(templateCode);
       if (!mission) {
+        clearMission();
         notAvailableMission();
         return;
       }

@@ -58,7 +58,9 @@ export class MiniGamePrizeTier extends AbstractPokerComponent<MiniGamePrizeTierP
           <div class={'logo ' + name} />
         </div>
         <div class="prize_field">
-          <p data-text={amount}>{amount}</p>
+          <p data-text={amount} style={{ '--chars': String(amount.length) }}>
+            {amount}
+          </p>
         </div>
         <div class="indicators" ref={this.indicators}>
           {Array.from({ length: BULLETS }, (_, i) => (

@@ -29,8 +29,8 @@ export function countdownStart(timeToPlayMs: number | undefined): number {
 const twoDigits = (n: number): string => (n < 10 ? '0' + n : String(n));
 
 /**
- * The countdown: at 0 the game completes by itself. A start of 0 or less shows
- * "00" and never runs, so such a board ends only by clicks.
+ * The countdown: at 0 the game completes by itself. A start of 0 or less (a
+ * play time below 11 s, or none) completes the board by autoplay at once.
  */
 export class MiniGameTimer extends AbstractPokerComponent<MiniGameTimerProps, State> {
   private interval: ReturnType<typeof setInterval> | undefined;
@@ -42,23 +42,28 @@ export class MiniGameTimer extends AbstractPokerComponent<MiniGameTimerProps, St
 
   override onUIReady(): void {
     if (this.state.seconds > 0) this.interval = setInterval(this.tick, SECOND_MS);
+    else if (!this.props.complete) this.autoplay();
   }
 
   override onHide(): void {
-    this.clear(true);
+    this.clear();
   }
 
   private readonly tick = (): void => {
     const seconds = this.state.seconds - 1;
     this.setState({ seconds });
-    if (seconds === 0) this.clear(true);
+    if (seconds === 0) this.clear();
   };
 
-  private clear(complete: boolean): void {
+  /** Stops a running countdown, which completes the game by autoplay. */
+  private clear(): void {
     if (this.interval === undefined) return;
     clearInterval(this.interval);
     this.interval = undefined;
-    if (!complete) return;
+    this.autoplay();
+  }
+
+  private autoplay(): void {
     const { tableCode, game, dispatch } = this.props;
     dispatch?.(new SetMiniGameStateComplete({ gamePlayComplete: true, tableCode, autoPlay: true, miniGameWinAnimTime: WIN_ANIMATION_MS, game }));
   }

@@ -39,16 +39,16 @@ let widgetId: string | undefined;
 export let languageCode: string | undefined;
 let audio: InstanceType<typeof Audio.Audio> | undefined;
 let oldBrowser = false;
-let timers: Timings = timersInitDefault();
+let timers: Timings = defaultTimings();
 let params: Record<string, string> = { ...DEFAULTS };
 /** Timers of the running animation; a new run cancels them. */
 let runTimers: ReturnType<typeof setTimeout>[] = [];
 
-export function timersInitDefault(): Timings {
+function defaultTimings(): Timings {
   const rotation = 1600;
   const stagger = 180;
   const done = rotation + COLUMNS * stagger;
-  timers = {
+  return {
     _INIT_DELAY: 50,
     _TIME_SLOT_ROTATION: rotation,
     _DELAY_BETWEEN_SLOTS_START: stagger,
@@ -57,6 +57,10 @@ export function timersInitDefault(): Timings {
     _TIME_THUNDER_PLAY: 1400,
     _TOTAL_ORIGIN_ANIMATION: 50 + done + 400 + 1400,
   };
+}
+
+export function timersInitDefault(): Timings {
+  timers = defaultTimings();
   return timers;
 }
 
