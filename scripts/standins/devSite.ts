@@ -66,13 +66,13 @@ function standInsPlugin(addresses: StandInAddresses, configured: string): Plugin
 }
 
 /** Starts the stand-ins, then the development server; `overrides` are laid over vite.config.ts (a port, a log level). */
-export async function startDevSite(overrides: InlineConfig = {}, ports: { chat?: number } = {}): Promise<DevSite> {
+export async function startDevSite(overrides: InlineConfig = {}, ports: { chat?: number; services?: number } = {}): Promise<DevSite> {
   const configured = configuredServices();
   let chat: ChatServer | undefined;
   let services: WebServices | undefined;
   try {
     chat = await startDemoChat(ports.chat ?? CHAT_PORT);
-    services = await startWebServices(configured.port);
+    services = await startWebServices(ports.services ?? configured.port);
   } catch (e) {
     await chat?.stop();
     throw e;
