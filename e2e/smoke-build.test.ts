@@ -8,4 +8,4 @@ afterAll(closeBrowser);
 
 const links = await indexLinks(baseUrl());
 
-describe.concurrent('index links on the build', () => smokeTests(baseUrl(), links, undefined));
+describe.concurrent('index links on the build', () => smokeTests(baseUrl(), links, 'build'));

@@ -26,6 +26,12 @@ const CLICKS: Record<string, string[]> = {
   'html/vortrel_animation/eclient/index.html': ['text=Send Srj Prize'],
 };
 
+/** Pages that show nothing without a stand-in, which the build does not have (its index says so). */
+const NEEDS_STAND_IN = ['html/teskchat/eclient/index.html'];
+
+/** Milliseconds until the development server's hint shows on a widget page opened alone. */
+const HINT_MS = 4000;
+
 /** Pages shown in screenshots besides every emulator: one of each kind, by a part of their index address. */
 const SHOWN = ['site/help.html?page=pokerrules.html', 'html/history/index.html?page=coins-history', 'FootballLeague.html%3F', 'sportPredictor.html'];
 
@@ -56,6 +62,8 @@ async function draws(frame: Frame): Promise<boolean> {
         const style = getComputedStyle(e);
         if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
         if (/^(IMG|CANVAS|SVG|VIDEO|svg)$/.test(e.tagName) || style.backgroundImage !== 'none') return true;
+        // A shape drawn in colour (a spinner's dots).
+        if (!/^rgba\(0, 0, 0, 0\)$|^transparent$/.test(style.backgroundColor)) return true;
         for (const n of Array.from(e.childNodes)) if (n.nodeType === 3 && (n.textContent ?? '').trim() !== '') return true;
       }
       return false;
@@ -73,14 +81,29 @@ async function widgetFrame(page: Page): Promise<Frame> {
   return page.mainFrame();
 }
 
-const shotName = (link: IndexLink, label: string, width: number): string =>
-  `${label}-${link.path.replace(/\.html$/, '').replace(/[^A-Za-z0-9]+/g, '_')}${SHOWN.find((s) => link.href.includes(s) && s.includes('?')) ? '_' + link.href.replace(/^[^?]*\?/, '').replace(/[^A-Za-z0-9]+/g, '_').slice(0, 40) : ''}-${width}.png`;
+/** A screenshot's name: the page, and for a page framed by a host page or the help backdrop, the framed page. */
+function shotName(link: IndexLink, label: string, width: number): string {
+  const query = new URLSearchParams(link.href.replace(/^[^?]*\??/, ''));
+  const framed = query.get('widget')?.replace(/^.*\//, '').replace(/\?.*$/, '') ?? (link.path === 'site/help.html' ? 'help-' + query.get('page') : undefined);
+  const history = link.path === 'html/history/index.html' ? query.get('page') : null;
+  const name = framed ?? (history ? 'history-' + history : link.path);
+  return `${label}-${name.replace(/\.html$/, '').replace(/[^A-Za-z0-9-]+/g, '_')}-${width}.png`;
+}
 
 /** Whether the smoke test keeps screenshots of a link: every emulator, and one page of each kind. */
 export const screenshotted = (link: IndexLink): boolean => /\/eclient\//.test(link.path) || SHOWN.some((s) => link.href.includes(s));
 
-/** Opens one link and checks it; with `label`, keeps its screenshots at both sizes. */
-export async function checkLink(site: string, link: IndexLink, label?: string): Promise<void> {
+/** A widget page opened alone, beside its emulator: it waits for a host. */
+const alone = (link: IndexLink, links: readonly IndexLink[]): boolean => {
+  const name = /^html\/([^/]+)\/index\.html$/.exec(link.path)?.[1];
+  return name !== undefined && links.some((l) => l.path.startsWith(`html/${name}/eclient/`));
+};
+
+export type Served = 'build' | 'dev';
+
+/** Opens one link and checks it; on the development server, keeps screenshots at both sizes. */
+export async function checkLink(site: string, link: IndexLink, links: readonly IndexLink[], served: Served): Promise<void> {
+  const label = served === 'dev' ? 'dev' : undefined;
   const context = await (await getBrowser()).newContext({ viewport: SIZES[0]! });
   try {
     const page = await context.newPage();
@@ -88,21 +111,32 @@ export async function checkLink(site: string, link: IndexLink, label?: string): 
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push('page error: ' + String(e)));
     page.on('requestfailed', (r) => {
-      if (new URL(r.url()).origin === origin) problems.push('request failed: ' + r.url() + ' ' + (r.failure()?.errorText ?? ''));
+      const error = r.failure()?.errorText ?? '';
+      // A sound the page itself stops loading (it swaps the source) has not failed.
+      if (error === 'net::ERR_ABORTED' && r.resourceType() === 'media') return;
+      if (new URL(r.url()).origin === origin) problems.push('request failed: ' + r.url() + ' ' + error);
     });
     page.on('response', (r) => {
       if (new URL(r.url()).origin === origin && r.status() >= 400) problems.push(r.status() + ' ' + r.url());
     });
     await page.goto(site + '/' + link.href, { waitUntil: 'load' });
+    // The development server compiles what a page loads on its first request: the
+    // click waits for the page's own files, so the widget's 5 s are its own.
+    if (served === 'dev') await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
     for (const selector of CLICKS[link.path] ?? []) await page.click(selector, { timeout: 10_000 });
-    const frame = await widgetFrame(page);
-    const end = Date.now() + DRAW_MS;
-    let drawn = await draws(frame);
-    while (!drawn && Date.now() < end) {
-      await page.waitForTimeout(100);
-      drawn = await draws(frame);
+    if (alone(link, links)) {
+      // It waits for a host: on the development server its hint names the emulator.
+      if (served === 'dev' && !(await page.waitForSelector('#dev-host-hint a', { timeout: HINT_MS + DRAW_MS }).catch(() => null))) problems.push('no hint names the emulator');
+    } else if (served === 'dev' || !NEEDS_STAND_IN.includes(link.path)) {
+      const frame = await widgetFrame(page);
+      const end = Date.now() + DRAW_MS;
+      let drawn = await draws(frame);
+      while (!drawn && Date.now() < end) {
+        await page.waitForTimeout(100);
+        drawn = await draws(frame);
+      }
+      if (!drawn) problems.push('the widget drew nothing within ' + DRAW_MS + ' ms');
     }
-    if (!drawn) problems.push('the widget drew nothing within ' + DRAW_MS + ' ms');
     if (label && screenshotted(link)) {
       mkdirSync(SHOTS, { recursive: true });
       // Time for the widget's entry animations.
@@ -124,13 +158,13 @@ export async function checkLink(site: string, link: IndexLink, label?: string): 
  * expected to fail for a fault mended elsewhere (it.fails: the test fails once
  * the fault is gone, to remind that the entry goes).
  */
-export function smokeTests(site: string, links: readonly IndexLink[], label: string | undefined, knownFaults: readonly string[] = []): void {
+export function smokeTests(site: string, links: readonly IndexLink[], served: Served, knownFaults: readonly string[] = []): void {
   it('the index links every widget, page and help page', () => {
     expect(links.length).toBeGreaterThan(30);
     expect(links.filter((l) => l.path.startsWith('site/help.html'))).toHaveLength(8);
   });
   for (const link of links) {
     const test = knownFaults.includes(link.path) ? it.concurrent.fails : it.concurrent;
-    test(link.href, () => checkLink(site, link, label), 60_000);
+    test(link.href, () => checkLink(site, link, links, served), 60_000);
   }
 }

@@ -32,7 +32,8 @@ if (sample) {
   if (!params.has('width')) test.frame.style.width = '100vw';
   if (!params.has('height')) test.frame.style.height = '100vh';
 }
-if (sample) void test.ready().then(() => test.post({ classId: 100, languageCode: 'EN' }));
+// The frame's first document is a blank one: the ready message waits for the page's own load.
+if (sample) test.frame.addEventListener('load', () => test.post({ classId: 100, languageCode: 'EN' }), { once: true });
 
 let sibling: HTMLIFrameElement | undefined;
 
