@@ -17,6 +17,7 @@ const DRAW_MS = 5000;
 
 /** The one click (two for the chat: start it, then show its hidden frame) each page needs before its widget draws. */
 const CLICKS: Record<string, string[]> = {
+  'html/history/index.html': ['#search'],
   'html/missionui/eclient/index.html': ['text=Send Missions'],
   'html/missionui/eclient/index_pair_collector.html': ['text=Send Missions'],
   'html/teskchat/eclient/index.html': ['text=Send init', 'text=Show chat'],

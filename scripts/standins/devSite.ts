@@ -7,6 +7,8 @@ import { createServer, type InlineConfig, type Plugin, type ViteDevServer } from
 import type { ChatServer } from '../../e2e/support/chat-server';
 import { CHAT_PORT, startDemoChat } from './chat';
 import { startWebServices, type WebServices } from './services';
+import { hostHintScript } from '../../src/site/devHint';
+import { demoHref } from '../../src/site/links';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const CONFIGURATION = join(ROOT, 'src', 'resources', 'wc-configuration.json');
@@ -65,6 +67,23 @@ function standInsPlugin(addresses: StandInAddresses, configured: string): Plugin
   };
 }
 
+/**
+ * A mission page opened alone waits for a host that gives it missions: after a
+ * few seconds it names the host page that does, as a widget page names its emulator.
+ */
+function missionHintPlugin(): Plugin {
+  return {
+    name: 'dev-mission-hint',
+    apply: 'serve',
+    transformIndexHtml(html, ctx) {
+      const path = /^\/(html\/missionui\/[^/]+\.html)$/.exec(ctx.path)?.[1];
+      const href = path ? demoHref(path, null) : undefined;
+      if (!href || href === path) return html;
+      return [{ tag: 'script', children: hostHintScript('/' + href), injectTo: 'body' }];
+    },
+  };
+}
+
 /** Starts the stand-ins, then the development server; `overrides` are laid over vite.config.ts (a port, a log level). */
 export async function startDevSite(overrides: InlineConfig = {}, ports: { chat?: number; services?: number } = {}): Promise<DevSite> {
   const configured = configuredServices();
@@ -83,7 +102,7 @@ export async function startDevSite(overrides: InlineConfig = {}, ports: { chat?:
     server = await createServer({
       ...overrides,
       configFile: join(ROOT, 'vite.config.ts'),
-      plugins: [standInsPlugin(standIns, configured.base), ...(overrides.plugins ?? [])],
+      plugins: [standInsPlugin(standIns, configured.base), missionHintPlugin(), ...(overrides.plugins ?? [])],
     });
     await server.listen();
   } catch (e) {
