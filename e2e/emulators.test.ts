@@ -90,6 +90,8 @@ describe('site index', () => {
       'html/vld/index.html',
       'html/vldr/index.html',
       'html/vortrel_animation/index.html',
+      // The history card's four pages, read from their sample files in a build.
+      ...['coins', 'adm', 'cash-tables', 'tournaments'].map((p) => `html/history/index.html?page=${p}-history&casino=DemoCasino&username=ann&token=1&language=en&timeoffset=0`),
     ]);
     await page.evaluate(() => fetch('/favicon.ico').then((r) => r.status)).then((s) => expect(s).toBe(200));
     await shot(page, 'index');

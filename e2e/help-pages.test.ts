@@ -284,7 +284,8 @@ describe('site index', () => {
       ss.map((s) => [s.querySelector('h2')!.textContent, Array.from(s.querySelectorAll('a'), (a) => a.getAttribute('href'))] as [string, string[]]),
     );
     const byTitle = Object.fromEntries(groups);
-    expect(byTitle['Help pages']).toEqual([...MENU].sort().map((m) => `help/${m}.html`));
+    // Each on the dark backdrop the host gives it.
+    expect(byTitle['Help pages']).toEqual([...MENU].sort().map((m) => `site/help.html?page=${m}.html`));
     expect(byTitle['Other pages']).toEqual(expect.arrayContaining(['defaultUrl/index.html', 'defaultUrl/casino/casinonavigation.html']));
     expect(errors).toEqual([]);
     await context.close();

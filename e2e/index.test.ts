@@ -8,7 +8,7 @@ describe('site index', () => {
     const { page, errors, context } = await openPage('index.html');
     const hrefs = await page.$$eval('#pages a', (as) => as.map((a) => a.getAttribute('href')));
     expect(hrefs.length).toBeGreaterThan(0);
-    expect(hrefs.every((h) => h && h.endsWith('.html'))).toBe(true);
+    expect(hrefs.every((h) => h && /\.html(\?|$)/.test(h))).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,7 @@
 // npm test: type-check, layer and cycle check, unit tests, production build, browser tests.
 // Stops at the first failing step; always ends with "N passed, N failed".
+// What the code under test writes to the console (the widgets' loggers, the
+// pages' console lines) is shown for failing tests only.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync, mkdirSync } from 'node:fs';
 import { findChromium } from '../e2e/support/chromium.mjs';
@@ -46,7 +48,7 @@ const npx = 'npx';
 if (!run('type-check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json'])) finish(false);
 // Rules in .dependency-cruiser.cjs; a violation prints the rule and the two files.
 if (!run('layers and cycles', npx, ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'])) finish(false);
-const unitOk = run('unit tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']);
+const unitOk = run('unit tests', npx, ['vitest', 'run', '--silent=passed-only', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']);
 count('test-results/unit.json');
 if (!unitOk) finish(false);
 if (!run('build', npx, ['vite', 'build'])) finish(false);
@@ -55,6 +57,6 @@ if (!run('qt build', npx, ['vite', 'build', '--logLevel', 'warn'], { VITE_CLIENT
 // Bytes each widget page loads before its first screen, against bench/budget.json.
 if (!run('size budget', 'node', ['scripts/budget.mjs'])) finish(false);
 if (!ensureChromium()) finish(false);
-const e2eOk = run('browser tests', npx, ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile=test-results/e2e.json']);
+const e2eOk = run('browser tests', npx, ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--silent=passed-only', '--reporter=default', '--reporter=json', '--outputFile=test-results/e2e.json']);
 count('test-results/e2e.json');
 finish(e2eOk);

@@ -107,7 +107,10 @@ export async function startChatServer(script: ChatScript = defaultScript, port =
       handle(req, res).catch((e) => res.writeHead(500).end(String(e)));
     });
   let server = make();
-  await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
   state.port = (server.address() as AddressInfo).port;
   state.url = `http://127.0.0.1:${state.port}`;
   return state;

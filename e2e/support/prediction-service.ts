@@ -1,7 +1,7 @@
 // A stand-in for the operator's match prediction service on 127.0.0.1: records
 // every request, answers CORS, and replies from a script set by the test; and a
 // server of the built site whose configuration names the stand-in.
-import { createServer, type IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage, type RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { readFile } from 'node:fs/promises';
@@ -28,16 +28,29 @@ export interface PredictionService {
   close(): Promise<void>;
 }
 
+export interface PredictionServiceOptions {
+  /** 0: any free port. */
+  port?: number;
+  /** The reply when none is scripted for the endpoint; none: 404. */
+  fallback?: (endpoint: keyof PredictionService['replies'], request: ServiceRequest) => Reply | undefined;
+  /** Handles the requests for no prediction endpoint (another service at the same address). */
+  others?: RequestListener;
+}
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'x-poker-token, content-type',
 };
 
-export async function startPredictionService(): Promise<PredictionService> {
+export async function startPredictionService(options: PredictionServiceOptions = {}): Promise<PredictionService> {
   const requests: ServiceRequest[] = [];
   const replies: PredictionService['replies'] = { 'match-predictions': [], 'match-predict': [] };
   const server = createServer((req, res) => {
+    if (options.others && !/\/(match-predictions|match-predict)\?/.test(req.url ?? '')) {
+      options.others(req, res);
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -45,9 +58,10 @@ export async function startPredictionService(): Promise<PredictionService> {
         res.writeHead(204, CORS).end();
         return;
       }
-      requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+      const request: ServiceRequest = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
+      requests.push(request);
       const endpoint = /\/(match-predictions|match-predict)\?/.exec(req.url ?? '')?.[1] as keyof typeof replies | undefined;
-      const reply = endpoint ? replies[endpoint].shift() : undefined;
+      const reply = endpoint ? (replies[endpoint].shift() ?? options.fallback?.(endpoint, request)) : undefined;
       if (!reply) {
         res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain' }).end('no reply scripted');
         return;
@@ -56,13 +70,20 @@ export async function startPredictionService(): Promise<PredictionService> {
       res.writeHead(reply.status ?? 200, { ...CORS, 'Content-Type': 'application/json' }).end(body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
     replies,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 

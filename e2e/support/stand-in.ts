@@ -34,45 +34,84 @@ export const NOTICE_CASINO = 'NoticeCasino';
 
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'x-poker-token', 'Access-Control-Allow-Methods': 'GET' };
 
-/** `dist`: the build folder served (default the main build); `config`: settings laid over its configuration. */
-export async function startStandIn(options: { dist?: string; config?: Record<string, unknown> } = {}): Promise<StandIn> {
+/** The history web service alone: a real server on 127.0.0.1 (`port` 0: any free one), answering GETs with `answer`. */
+export interface HistoryService {
+  /** http://127.0.0.1:<port> */
+  url: string;
+  port: number;
+  requests: ServiceRequest[];
+  answer: (request: ServiceRequest) => Answer;
+  /** Answers the GETs left hanging with `answer`'s next result. */
+  release(): void;
+  close(): Promise<void>;
+}
+
+export async function startHistoryService(answer: (request: ServiceRequest) => Answer = () => ({ body: [] }), port = 0): Promise<HistoryService> {
   const hanging: { res: ServerResponse; request: ServiceRequest }[] = [];
-  const send = (res: ServerResponse, answer: Exclude<Answer, 'hang'>): void => {
-    if (answer === 'drop') {
+  const send = (res: ServerResponse, a: Exclude<Answer, 'hang'>): void => {
+    if (a === 'drop') {
       res.socket?.destroy();
       return;
     }
-    res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...CORS });
-    res.end(answer.raw ? String(answer.body) : JSON.stringify(answer.body));
+    res.writeHead(a.status ?? 200, { 'Content-Type': 'application/json', ...CORS });
+    res.end(a.raw ? String(a.body) : JSON.stringify(a.body));
   };
-  const standIn: StandIn = {
-    base: '',
-    site: undefined as unknown as RunningServer,
-    sampleRequests: [],
+  const service: HistoryService = {
+    url: '',
+    port,
     requests: [],
-    answer: () => ({ body: [] }),
+    answer,
     release() {
       for (const h of hanging.splice(0)) {
-        const a = standIn.answer(h.request);
+        const a = service.answer(h.request);
         send(h.res, a === 'hang' ? { body: [] } : a);
       }
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
   };
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     const request: ServiceRequest = { method: req.method ?? '', url: req.url ?? '', token: req.headers['x-poker-token'] as string | undefined };
-    standIn.requests.push(request);
+    service.requests.push(request);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
       return;
     }
-    const answer = standIn.answer(request);
-    if (answer === 'hang') hanging.push({ res, request });
-    else send(res, answer);
+    const a = service.answer(request);
+    if (a === 'hang') hanging.push({ res, request });
+    else send(res, a);
   });
-  server.closeAllConnections?.();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  standIn.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/pokerclient/v1/`;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  service.port = (server.address() as AddressInfo).port;
+  service.url = `http://127.0.0.1:${service.port}`;
+  return service;
+}
+
+/** `dist`: the build folder served (default the main build); `config`: settings laid over its configuration. */
+export async function startStandIn(options: { dist?: string; config?: Record<string, unknown> } = {}): Promise<StandIn> {
+  const service = await startHistoryService();
+  const standIn: StandIn = {
+    base: service.url + '/pokerclient/v1/',
+    site: undefined as unknown as RunningServer,
+    sampleRequests: [],
+    requests: service.requests,
+    get answer() {
+      return service.answer;
+    },
+    set answer(a) {
+      service.answer = a;
+    },
+    release: () => service.release(),
+    close: async () => {
+      await standIn.site.close();
+      await service.close();
+    },
+  };
   const dist = join(import.meta.dirname, '..', '..', options.dist ?? process.env['BUILD_OUT'] ?? 'dist');
   const config = JSON.parse(readFileSync(join(dist, 'resources', 'wc-configuration.json'), 'utf8')) as Record<string, unknown>;
   config['common.webcomponents.url'] = standIn.base;
@@ -86,12 +125,6 @@ export async function startStandIn(options: { dist?: string; config?: Record<str
     res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(JSON.stringify(config));
     return true;
   });
-  const close = standIn.close;
-  standIn.close = async () => {
-    server.closeAllConnections();
-    await standIn.site.close();
-    return close();
-  };
   return standIn;
 }
 

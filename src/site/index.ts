@@ -1,5 +1,6 @@
 import pages from 'virtual:page-list';
 import { indexModel, labelOf, type PageInfo } from './pages';
+import { demoHref, demoTitle, HISTORY_PAGES, historyHref, type StandIns } from './links';
 
 const model = indexModel(pages);
 const root = document.getElementById('pages')!;
@@ -18,50 +19,77 @@ function link(href: string, title: string, note: string): HTMLAnchorElement {
   return a;
 }
 
-function pageList(list: PageInfo[]): HTMLUListElement {
+function pageList(list: PageInfo[], standIns: StandIns | null, demo = true): HTMLUListElement {
   const ul = el('ul', 'pages');
   for (const p of list) {
     const li = el('li', '');
-    li.appendChild(link(p.path, p.title || labelOf(p.path), p.description || p.path));
+    li.appendChild(link(demo ? demoHref(p.path, standIns) : p.path, demoTitle(p.path, p.title || labelOf(p.path)), p.description || p.path));
     ul.appendChild(li);
   }
   return ul;
 }
 
-const widgets = el('section', 'widgets');
-widgets.appendChild(el('h2', '', 'Widgets'));
-const cards = el('ul', 'cards');
-for (const w of model.widgets) {
-  const li = el('li', w.emulated ? 'card emulated' : 'card');
-  const main = link(w.href, w.title, w.description);
-  main.classList.add('main');
-  main.dataset['widget'] = w.name;
-  li.appendChild(main);
-  const more = el('p', 'more', w.emulated ? 'Emulator: ' + w.href : 'Page: ' + w.href);
-  for (const m of w.more) {
-    more.append(' \u00b7 ');
-    const a = el('a', '', m.label);
-    a.href = m.href;
-    more.appendChild(a);
+/** The development server names its stand-ins; a build has none. */
+async function standInsOfServer(): Promise<StandIns | null> {
+  if (!import.meta.env?.DEV) return null;
+  try {
+    const r = await fetch('./standins.json', { cache: 'no-store' });
+    return r.ok ? ((await r.json()) as StandIns) : null;
+  } catch {
+    return null;
   }
-  li.appendChild(more);
-  cards.appendChild(li);
-}
-widgets.appendChild(cards);
-root.appendChild(widgets);
-
-const help = model.pages.filter((p) => p.path.startsWith('help/'));
-const others = model.pages.filter((p) => !p.path.startsWith('help/'));
-for (const [title, list] of [['Help pages', help], ['Other pages', others]] as const) {
-  if (list.length === 0) continue;
-  const section = el('section', 'other');
-  section.append(el('h2', '', title), pageList(list));
-  root.appendChild(section);
 }
 
-if (model.tests.length > 0) {
-  const details = el('details', 'tests');
-  details.appendChild(el('summary', '', `Test pages (${model.tests.length}): the pages the browser tests drive`));
-  details.appendChild(pageList(model.tests));
-  root.appendChild(details);
+function standInsNote(standIns: StandIns | null): HTMLElement {
+  const note = el('p', standIns ? 'stand-ins' : 'stand-ins none');
+  note.id = 'stand-ins';
+  note.textContent = standIns
+    ? `Local stand-ins: chat server ${standIns.chat}; history and sport prediction services ${standIns.services}.`
+    : 'This build serves no stand-ins: the support chat finds no chat server and the sport predictor no prediction service; the history pages show their sample files. "npm start" runs the stand-ins with the development server.';
+  return note;
 }
+
+function render(standIns: StandIns | null): void {
+  root.before(standInsNote(standIns));
+  const widgets = el('section', 'widgets');
+  widgets.appendChild(el('h2', '', 'Widgets'));
+  const cards = el('ul', 'cards');
+  for (const w of model.widgets) {
+    const li = el('li', w.emulated ? 'card emulated' : 'card');
+    const main = link(demoHref(w.href, standIns), w.title, w.description);
+    main.classList.add('main');
+    main.dataset['widget'] = w.name;
+    li.appendChild(main);
+    const more = el('p', 'more', w.emulated ? 'Emulator: ' + w.href : 'Page: ' + w.href);
+    const links = w.more.map((m) => ({ label: m.label, href: demoHref(m.href, standIns) }));
+    if (w.href === 'html/history/index.html') links.push(...HISTORY_PAGES.map((h) => ({ label: h.label, href: historyHref(h.page, standIns) })));
+    for (const m of links) {
+      more.append(' \u00b7 ');
+      const a = el('a', '', m.label);
+      a.href = m.href;
+      more.appendChild(a);
+    }
+    li.appendChild(more);
+    cards.appendChild(li);
+  }
+  widgets.appendChild(cards);
+  root.appendChild(widgets);
+
+  const help = model.pages.filter((p) => p.path.startsWith('help/'));
+  const others = model.pages.filter((p) => !p.path.startsWith('help/'));
+  for (const [title, list] of [['Help pages', help], ['Other pages', others]] as const) {
+    if (list.length === 0) continue;
+    const section = el('section', 'other');
+    section.append(el('h2', '', title), pageList(list, standIns));
+    root.appendChild(section);
+  }
+
+  if (model.tests.length > 0) {
+    const details = el('details', 'tests');
+    details.appendChild(el('summary', '', `Test pages (${model.tests.length}): the pages the browser tests drive`));
+    details.appendChild(pageList(model.tests, standIns, false));
+    root.appendChild(details);
+  }
+}
+
+void standInsOfServer().then(render);

@@ -16,6 +16,7 @@ describe('index page model', () => {
       page('html/mission/index.html', 'Missions'),
       page('html/test/logger/index.html'),
       page('help/help.html', 'Help'),
+      page('site/help.html', 'Help backdrop'),
     ]);
     expect(model.widgets.map((w) => [w.name, w.href, w.title, w.description])).toEqual([
       ['mission', 'html/mission/eclient/index.html', 'Missions', ''],

@@ -37,7 +37,8 @@ export function indexModel(pages: readonly PageInfo[]): IndexModel {
   const others: PageInfo[] = [];
   const tests: PageInfo[] = [];
   for (const p of pages) {
-    if (p.path === 'index.html') continue;
+    // The index and the pages it frames others in.
+    if (p.path === 'index.html' || p.path.startsWith('site/')) continue;
     if (p.path.startsWith('html/test/')) tests.push(p);
     else if (EMULATOR_PAGE.test(p.path)) entry(EMULATOR_PAGE.exec(p.path)![1]!).emulators.push(p);
     else if (WIDGET_PAGE.test(p.path)) entry(WIDGET_PAGE.exec(p.path)![1]!).page = p;

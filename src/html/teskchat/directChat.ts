@@ -26,6 +26,20 @@ export function pageParam(search: string, name: string): string | null {
   return found;
 }
 
+/** The chat server of the page: an http(s) address given as `server`, else the local stand-in. */
+export function chatServerOf(search: string): string {
+  const asked = pageParam(search, 'server');
+  if (asked === null) return TEST_CHAT_SERVER;
+  try {
+    const url = new URL(asked);
+    if (url.protocol === 'http:' || url.protocol === 'https:') return asked;
+  } catch {
+    // not an address
+  }
+  console.error('Parameter "server" is not an http(s) address; using ' + TEST_CHAT_SERVER);
+  return TEST_CHAT_SERVER;
+}
+
 type Section = Record<string, unknown>;
 interface Kit {
   widgetConfiguration?: { common?: Section; chat?: Section };
@@ -62,7 +76,7 @@ export function initConfigrations(): void {
     return;
   }
   setKitOption(k, 'common', 'chatInstance', TEST_CHAT_INSTANCE);
-  setKitOption(k, 'common', 'server', TEST_CHAT_SERVER);
+  setKitOption(k, 'common', 'server', chatServerOf(location.search));
   setKitOption(k, 'common', 'defaultLanguage', 'en');
   setKitOption(k, 'chat', 'hideChatIcon', true);
   call('onInitChat', chatIsReady);

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { demoHref, demoTitle, HELP_NAMES, historyHref } from './links';
+
+const STAND_INS = { chat: 'http://127.0.0.1:41234', services: 'http://127.0.0.1:8080/' };
+
+describe('index addresses', () => {
+  it.each([
+    ['html/teskchat/eclient/index.html', 'html/teskchat/eclient/index.html?username=ann&temptoken=demo-token&instance=poker&server=http%3A%2F%2F127.0.0.1%3A41234'],
+    ['html/teskchat/index-js.html', 'html/teskchat/index-js.html?username=ann&temptoken=demo-token&lang=en&server=http%3A%2F%2F127.0.0.1%3A41234'],
+    ['html/history/index.html', 'html/history/index.html?page=coins-history&casino=DemoCasino&username=ann&token=demo-token&language=en&timeoffset=0'],
+    ['html/missionui/FootballLeague.html', 'html/test/mission-host/index.html?sample=league&widget=..%2F..%2Fmissionui%2FFootballLeague.html%3FmissionPrefix%3DSerie%2520Match'],
+    ['html/missionui/PerfectPairs.html', 'html/test/mission-host/index.html?sample=pairs&widget=..%2F..%2Fmissionui%2FPerfectPairs.html%3FmissionTemplateCode%3D4077'],
+    ['help/pokerrules.html', 'site/help.html?page=pokerrules.html'],
+    ['html/vld/eclient/index.html', 'html/vld/eclient/index.html'],
+  ])('%s', (path, href) => expect(demoHref(path, STAND_INS)).toBe(href));
+
+  it('without stand-ins, the history pages read their samples and the chat names no server', () => {
+    expect(historyHref('adm-history', null)).toContain('&token=1&');
+    expect(demoHref('html/teskchat/eclient/index.html', null)).not.toContain('server=');
+  });
+
+  it('gives each help page its own name', () => {
+    const names = Object.keys(HELP_NAMES).map((f) => demoTitle('help/' + f, '::: HTML5 help documentation :::'));
+    expect(new Set(names).size).toBe(8);
+    expect(demoTitle('html/vld/index.html', 'Jackpot')).toBe('Jackpot');
+  });
+});

@@ -1,0 +1,79 @@
+// The address the index gives each page: with the parameters, the host page or
+// the backdrop that show it working.
+
+/** The local stand-ins of the development server; none in a build. */
+export interface StandIns {
+  /** The chat server ("http://127.0.0.1:8790"). */
+  chat: string;
+  /** The history and sport prediction services' base address. */
+  services: string;
+}
+
+/** The player the pages are shown for. */
+const PLAYER = 'ann';
+const CASINO = 'DemoCasino';
+const TOKEN = 'demo-token';
+/** The history pages read their sample files with this token. */
+const SAMPLE_TOKEN = '1';
+
+const HISTORY = 'html/history/index.html';
+export const HISTORY_PAGES: readonly { page: string; label: string }[] = [
+  { page: 'coins-history', label: 'coins' },
+  { page: 'adm-history', label: 'regulator records' },
+  { page: 'cash-tables-history', label: 'cash tables' },
+  { page: 'tournaments-history', label: 'tournaments' },
+];
+
+/** Help pages by file: they all carry one title. */
+export const HELP_NAMES: Record<string, string> = {
+  'index.html': 'Help: lobby',
+  'account.html': 'Help: my account',
+  'complaints.html': 'Help: complaints',
+  'gameplay.html': 'Help: gameplay',
+  'pokerrules.html': 'Help: poker rules',
+  'table.html': 'Help: poker table',
+  'vortrel.html': 'Help: Vortrel',
+  'zunderpoker.html': 'Help: Zunder Poker',
+};
+
+/** Mission pages framed by the mission host page, with its sample missions and the page's own query. */
+const MISSION_PAGES: Record<string, { sample: string; query: (s: StandIns | null) => string }> = {
+  'FootballLeague.html': { sample: 'league', query: () => '?missionPrefix=Serie%20Match' },
+  'FootballLeague-results.html': { sample: 'results', query: () => '' },
+  'FootballLeague-jackpot.html': { sample: 'jackpot', query: () => '' },
+  'sportPredictor.html': { sample: 'predictor', query: () => `?casinoname=${CASINO}&username=${PLAYER}&secret=${TOKEN}&missiond=700&missionr30=800` },
+  'PairCollector.html': { sample: 'pairs', query: () => '?missionTemplateCode=4077' },
+  'PairCollectorUI.html': { sample: 'pairs', query: () => '?missionTemplateCode=4077' },
+  'VldrPairCollector.html': { sample: 'pairs', query: () => '?missionTemplateCode=4077' },
+  'PerfectPairs.html': { sample: 'pairs', query: () => '?missionTemplateCode=4077' },
+  'FillTheWheel.html': { sample: 'pairs', query: () => '?missionTemplateCode=4077' },
+};
+
+/** A history page shown for the demo player: on the stand-in, or from its sample file in a build. */
+export function historyHref(page: string, standIns: StandIns | null): string {
+  const token = standIns ? TOKEN : SAMPLE_TOKEN;
+  return `${HISTORY}?page=${page}&casino=${CASINO}&username=${PLAYER}&token=${token}&language=en&timeoffset=0`;
+}
+
+/** The index's address of a page (a path relative to the site root). */
+export function demoHref(path: string, standIns: StandIns | null): string {
+  const chatQuery = `username=${PLAYER}&temptoken=${TOKEN}`;
+  if (path === 'html/teskchat/eclient/index.html') return `${path}?${chatQuery}&instance=poker${standIns ? '&server=' + encodeURIComponent(standIns.chat) : ''}`;
+  if (path === 'html/teskchat/index-js.html') return `${path}?${chatQuery}&lang=en${standIns ? '&server=' + encodeURIComponent(standIns.chat) : ''}`;
+  if (path === HISTORY) return historyHref(HISTORY_PAGES[0]!.page, standIns);
+  const mission = /^html\/missionui\/([^/]+\.html)$/.exec(path)?.[1];
+  const framed = mission ? MISSION_PAGES[mission] : undefined;
+  if (framed) {
+    const widget = '../../missionui/' + mission + framed.query(standIns);
+    return `html/test/mission-host/index.html?sample=${framed.sample}&widget=${encodeURIComponent(widget)}`;
+  }
+  const help = /^help\/([a-z]+\.html)$/.exec(path)?.[1];
+  if (help) return `site/help.html?page=${help}`;
+  return path;
+}
+
+/** The index's name of a page, where its own title does not tell it apart. */
+export function demoTitle(path: string, title: string): string {
+  const help = /^help\/([a-z]+\.html)$/.exec(path)?.[1];
+  return (help && HELP_NAMES[help]) || title;
+}
