@@ -6,6 +6,7 @@ import { Button } from './Button';
 import { Message } from './Message';
 import { Select } from './Select';
 import { Table } from './Table';
+import { CountForm } from '../pages/countForm';
 
 const root = (): HTMLElement => document.body.appendChild(document.createElement('div'));
 afterEach(() => {
@@ -84,5 +85,36 @@ describe('Table', () => {
     expect(el.querySelectorAll('tbody tr').length).toBeLessThan(600);
     await vi.waitFor(() => expect(el.querySelectorAll('tbody tr').length).toBe(600));
     expect(el.querySelector('tbody tr:last-child td')!.textContent).toBe('599');
+  });
+});
+
+describe('CountForm', () => {
+  it.each([
+    [undefined, '\u00a0\u00a0Tournaments'],
+    [1, '\u00a0Tournaments'],
+  ])('gap %s before the count word', (gap, word) => {
+    const el = root();
+    const day = new Date(Date.UTC(2026, 0, 1));
+    render(
+      <CountForm
+        translate={(k) => (k === 'tournaments' ? 'Tournaments' : k)}
+        searchBy="period"
+        period="today"
+        startDate={day}
+        endDate={day}
+        lastTransactions={5}
+        native
+        locale="en"
+        countWord="tournaments"
+        countWordGap={gap}
+        onChangeInput={() => {}}
+        onSearchBy={() => {}}
+      >
+        <div id="own-filter" />
+      </CountForm>,
+      el,
+    );
+    expect(el.querySelector('.count-word')!.textContent).toBe(word);
+    expect(el.querySelector('#own-filter')).not.toBeNull();
   });
 });

@@ -18,6 +18,8 @@ export interface CountFormProps {
   locale: string;
   /** The word after the count choice. */
   countWord: string;
+  /** Non-breaking spaces before that word (2 unless given). */
+  countWordGap?: number;
   onChangeInput: (input: Event | Date, id?: string) => void;
   onSearchBy: (searchBy: string) => void;
   /** The page's own filter. */
@@ -53,7 +55,7 @@ export function CountForm(p: CountFormProps): VNode {
         <div class="form-element">
           <label>{t('show_last')}</label>
           <Select id="lastTransactions" value={p.lastTransactions} disabled={byPeriod} options={Options.numLimits.map((n) => ({ value: n, label: String(n) }))} onChange={p.onChangeInput} />
-          <span class="count-word">{NBSP + NBSP + t(p.countWord)}</span>
+          <span class="count-word">{NBSP.repeat(p.countWordGap ?? 2) + t(p.countWord)}</span>
         </div>
         {p.children}
       </div>
