@@ -17,6 +17,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   standIn.requests.length = 0;
+  standIn.aborted.length = 0;
   standIn.answer = () => ({ body: [] });
 });
 
@@ -159,6 +160,15 @@ describe('searches', () => {
     await o.close();
   });
 
+  it.each(['ab+c==', 'ab+c%2B/d='])('the token %s goes out in x-poker-token exactly as the host wrote it', async (token) => {
+    const o = await openHistory(COINS.replace('token=' + TOKEN, 'token=' + token), standIn);
+    await o.widget.click('#search');
+    await expect.poll(() => gets().length).toBe(1);
+    expect(gets()[0]!.token).toBe(token);
+    expect(o.lines.filter((l) => l.includes(token))).toEqual([]);
+    await o.close();
+  });
+
   it('an adm search sends its keys in order with the default form', async () => {
     standIn.answer = () => ({ body: [{ eventDate: '2026-12-29T20:14:03', internalId: '41077', externalId: null, ropCode: 'ROP-1', buyIn: '€20.00', win: '' }] });
     const o = await openHistory('page=adm-history&casino=Acme&username=bob&token=' + TOKEN + '&timeoffset=0', standIn);
@@ -219,6 +229,8 @@ describe('searches', () => {
     await page.clock.fastForward(31_000);
     await expect.poll(() => texts(widget, '.message-error')).toEqual(['An error occurred.']);
     expect(await texts(widget, '#search')).toEqual(['Show history']);
+    // The time-out aborted the request: the stand-in saw its connection close.
+    await expect.poll(() => standIn.aborted.length).toBe(1);
     standIn.answer = () => ({ body: [] });
     standIn.release();
     await o.close();

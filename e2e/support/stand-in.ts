@@ -23,6 +23,8 @@ export interface StandIn {
   /** Requests of the site's history sample files. */
   sampleRequests: ServiceRequest[];
   requests: ServiceRequest[];
+  /** Requests left hanging whose connection the page closed. */
+  aborted: ServiceRequest[];
   answer: (request: ServiceRequest) => Answer;
   /** Answers the GETs left hanging with `answer`'s next result. */
   release(): void;
@@ -50,6 +52,7 @@ export async function startStandIn(options: { dist?: string; config?: Record<str
     site: undefined as unknown as RunningServer,
     sampleRequests: [],
     requests: [],
+    aborted: [],
     answer: () => ({ body: [] }),
     release() {
       for (const h of hanging.splice(0)) {
@@ -67,7 +70,12 @@ export async function startStandIn(options: { dist?: string; config?: Record<str
       return;
     }
     const answer = standIn.answer(request);
-    if (answer === 'hang') hanging.push({ res, request });
+    if (answer === 'hang') {
+      hanging.push({ res, request });
+      res.on('close', () => {
+        if (!res.writableEnded) standIn.aborted.push(request);
+      });
+    }
     else send(res, answer);
   });
   server.closeAllConnections?.();
