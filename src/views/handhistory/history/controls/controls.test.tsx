@@ -6,6 +6,7 @@ import { Button } from './Button';
 import { Message } from './Message';
 import { Select } from './Select';
 import { Table } from './Table';
+import { CELL_BLOCK_CHARS, CELL_SHOWN_CHARS } from './CellText';
 import { CountForm } from '../pages/countForm';
 
 const root = (): HTMLElement => document.body.appendChild(document.createElement('div'));
@@ -116,5 +117,35 @@ describe('CountForm', () => {
     );
     expect(el.querySelector('.count-word')!.textContent).toBe(word);
     expect(el.querySelector('#own-filter')).not.toBeNull();
+  });
+});
+
+describe('CellText', () => {
+  it('a text up to the limit shows whole, as plain text', () => {
+    const el = root();
+    render(<Table columns={['A']} data={[['x'.repeat(CELL_SHOWN_CHARS)]]} />, el);
+    expect(el.querySelector('td')!.innerHTML).toBe('x'.repeat(CELL_SHOWN_CHARS));
+  });
+
+  it('a longer text shows its start and a toggle to the whole text; the toggle does not click the row', async () => {
+    const el = root();
+    const rowClicked = vi.fn();
+    // A surrogate pair across the limit is not cut in two.
+    const long = 'a'.repeat(CELL_SHOWN_CHARS - 1) + '\u{1F600}' + 'b'.repeat(1_000_000);
+    render(<Table columns={['A', 'B']} data={[['short', long]]} codes={['c1']} onRowClicked={rowClicked} />, el);
+    const cell = el.querySelector('td.table-column-2')!;
+    const more = cell.querySelector('button.cell-more') as HTMLButtonElement;
+    expect(cell.textContent).toBe('a'.repeat(CELL_SHOWN_CHARS - 1) + '\u2026' + '\u203a');
+    expect(more.getAttribute('aria-expanded')).toBe('false');
+    await act(() => more.click());
+    const blocks = [...cell.querySelectorAll('.cell-text-open .cell-block')].map((b) => b.textContent!);
+    expect(blocks.join('')).toBe(long);
+    expect(Math.max(...blocks.map((b) => b.length))).toBe(CELL_BLOCK_CHARS);
+    expect(more.getAttribute('aria-expanded')).toBe('true');
+    await act(() => more.click());
+    expect(cell.querySelector('.cell-text-open')).toBeNull();
+    expect(rowClicked).not.toHaveBeenCalled();
+    await act(() => (cell as HTMLElement).click());
+    expect(rowClicked).toHaveBeenCalledWith('c1', undefined);
   });
 });
