@@ -91,6 +91,24 @@ describe('coin form', () => {
     await o.close();
   });
 
+  it.each([
+    ['en', ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December']],
+    ['it', ['Lu', 'Ma', 'Me', 'Gi', 'Ve', 'Sa', 'Do'], ['Gennaio', 'Febbraio', 'Marzo', 'Aprile', 'Maggio', 'Giugno', 'Luglio', 'Agosto', 'Settembre', 'Ottobre', 'Novembre', 'Dicembre']],
+    ['ru', ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'], ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь']],
+  ])('on a page in "%s" the picker shows that language', async (lang, days, months) => {
+    const o = await openHistory(COINS.replace('lang=en', 'lang=' + lang), standIn);
+    const { widget } = o;
+    await widget.click('.date-field:has(#startDate)');
+    await widget.waitForSelector('.air-datepicker.-active-');
+    expect(await texts(widget, '.air-datepicker.-active- .air-datepicker-body--day-name')).toEqual(days);
+    const [title] = await texts(widget, '.air-datepicker.-active- .air-datepicker-nav--title');
+    expect(months.some((m) => title!.includes(m))).toBe(true);
+    // The field keeps its day format.
+    expect(await texts(widget, '.date-value')).toEqual([expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/), expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)]);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
   it('on a phone the native date input is used and keeps the time of day', async () => {
     const o = await openHistory(COINS, standIn, { context: PHONE_PORTRAIT });
     const { widget } = o;

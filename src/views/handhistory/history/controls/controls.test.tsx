@@ -8,6 +8,9 @@ import { Select } from './Select';
 import { Table } from './Table';
 import { CELL_BLOCK_CHARS, CELL_SHOWN_CHARS } from './CellText';
 import { CountForm } from '../pages/countForm';
+import { Date as DateField } from './Date';
+import { loadPickerLocale, PICKER_LANGUAGES } from './datePickerLocales';
+import { LanguageCode } from '../../../../core/enums/LanguageCode';
 
 const root = (): HTMLElement => document.body.appendChild(document.createElement('div'));
 afterEach(() => {
@@ -147,5 +150,34 @@ describe('CellText', () => {
     expect(rowClicked).not.toHaveBeenCalled();
     await act(() => (cell as HTMLElement).click());
     expect(rowClicked).toHaveBeenCalledWith('c1', undefined);
+  });
+});
+
+describe('Date', () => {
+  const day = new Date(Date.UTC(2026, 2, 7, 15, 30));
+  it.each([
+    [undefined, '07/03/2026'],
+    ['YYYY-MM-DD', '2026-03-07'],
+    ['D.M.YY', '7.3.26'],
+  ])('format %s shows %s', (dateFormat, text) => {
+    const el = root();
+    render(<DateField id="startDate" value={day} onChange={() => {}} dateFormat={dateFormat} />, el);
+    expect(el.querySelector('.date-value')!.textContent).toBe(text);
+    expect((el.querySelector('#startDate') as HTMLInputElement).value).toBe(text);
+  });
+
+  it('the picker has a locale of every page language, English where it has none of its own', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const english = await loadPickerLocale('en');
+    for (const code of Object.values(LanguageCode).filter((v): v is LanguageCode => typeof v === 'string')) {
+      const locale = await loadPickerLocale(code.toLowerCase());
+      expect(locale.months).toHaveLength(12);
+      expect(locale.months[0] === english.months[0]).toBe(!PICKER_LANGUAGES.includes(code.toLowerCase()) || code === LanguageCode.EN);
+    }
+    expect((await loadPickerLocale('it')).months[11]).toBe('Dicembre');
+    expect((await loadPickerLocale('pt_br')).months[0]).toBe('Janeiro');
+    expect(await loadPickerLocale(undefined)).toBe(english);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(expect.arrayContaining([expect.stringContaining('no locale of "vi"')]));
+    vi.restoreAllMocks();
   });
 });
