@@ -18,11 +18,10 @@ export interface HandHistoryEngineOptions {
 /**
  * The hand history: turns a hand record into its view model for the slice
  * "handHistoryReducer". The model's code loads with the first hand; hands are
- * shown in the order they were given, at once when the code is in.
+ * shown in the order they were given.
  */
 export class HandHistoryEngine extends AbstractEngine<ApplicationContext> {
-  /** Hands given while the model's code was still loading. */
-  private waiting = 0;
+  /** The last hand given: hands are shown in the order given. */
   private order: Promise<unknown> = Promise.resolve();
 
   constructor(context: ApplicationContext, options: HandHistoryEngineOptions = {}) {
@@ -59,22 +58,10 @@ export class HandHistoryEngine extends AbstractEngine<ApplicationContext> {
     return handHistory;
   }
 
-  /** Runs `step` with the model's code: at once when it is in and no earlier hand waits, else after them. */
+  /** Runs `step` with the model's code, after the hands given before. */
   private withModel<T>(step: (parts: HandHistoryParts) => T): Promise<T> {
-    const parts = handHistoryParts.loaded;
-    if (parts && this.waiting === 0) {
-      try {
-        return Promise.resolve(step(parts));
-      } catch (e) {
-        return Promise.reject(e);
-      }
-    }
-    this.waiting += 1;
     const run = this.order.then(() => handHistoryParts.load()).then(step);
-    this.order = run.then(
-      () => void (this.waiting -= 1),
-      () => void (this.waiting -= 1),
-    );
+    this.order = run.catch(() => undefined);
     return run;
   }
 }
