@@ -7,7 +7,7 @@ import { Select } from '../controls/Select';
 import { Table } from '../controls/Table';
 import { cellText, dateCellText, isEmptyValue } from '../historyCells';
 import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
-import { CountForm } from './countForm';
+import { CountForm, countFormProps } from './countForm';
 
 interface CoinsState extends HistoryPageState {
   searchBy: string;
@@ -64,20 +64,7 @@ export class CoinsHistory extends HistoryAbstract<CoinsState> {
     const records = this.records();
     return (
       <div id="coins-history" class={this.getContainerClass()}>
-        <CountForm
-          translate={t}
-          searchBy={s.searchBy}
-          period={s.period}
-          startDate={s.startDate}
-          endDate={s.endDate}
-          lastTransactions={s.lastTransactions}
-          native={this.isMobile()}
-          locale={this.props.language.toLowerCase()}
-          countWord="transactions"
-          countWordGap={1}
-          onChangeInput={this.onChangeInput}
-          onSearchBy={(searchBy) => this.setState({ searchBy })}
-        >
+        <CountForm {...countFormProps(this, 'transactions', 1)}>
           <div class="form-element" id="coinsTransactionType">
             <label>{t('transactionType')}</label>
             <Select id="transactionType" value={s.transactionType} options={Options.coinsTransactionTypes.map((v) => ({ value: v, label: t(v) }))} onChange={this.onChangeInput} />
