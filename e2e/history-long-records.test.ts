@@ -80,6 +80,9 @@ describe('screenshots', () => {
       await o.widget.click('#search');
       await o.widget.waitForSelector(results);
       await o.page.screenshot({ path: join(SHOTS, 'history-long-' + page + '-' + name + '.png') });
+      await o.widget.click('.cell-more');
+      await o.widget.waitForSelector('.cell-text-open');
+      await o.page.screenshot({ path: join(SHOTS, 'history-long-open-' + page + '-' + name + '.png') });
       await o.close();
     }
   });
