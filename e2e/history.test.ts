@@ -17,6 +17,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   standIn.requests.length = 0;
+  standIn.aborted.length = 0;
   standIn.answer = () => ({ body: [] });
 });
 
@@ -90,6 +91,24 @@ describe('coin form', () => {
     await o.close();
   });
 
+  it.each([
+    ['en', ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December']],
+    ['it', ['Lu', 'Ma', 'Me', 'Gi', 'Ve', 'Sa', 'Do'], ['Gennaio', 'Febbraio', 'Marzo', 'Aprile', 'Maggio', 'Giugno', 'Luglio', 'Agosto', 'Settembre', 'Ottobre', 'Novembre', 'Dicembre']],
+    ['ru', ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'], ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь']],
+  ])('on a page in "%s" the picker shows that language', async (lang, days, months) => {
+    const o = await openHistory(COINS.replace('lang=en', 'lang=' + lang), standIn);
+    const { widget } = o;
+    await widget.click('.date-field:has(#startDate)');
+    await widget.waitForSelector('.air-datepicker.-active-');
+    expect(await texts(widget, '.air-datepicker.-active- .air-datepicker-body--day-name')).toEqual(days);
+    const [title] = await texts(widget, '.air-datepicker.-active- .air-datepicker-nav--title');
+    expect(months.some((m) => title!.includes(m))).toBe(true);
+    // The field keeps its day format.
+    expect(await texts(widget, '.date-value')).toEqual([expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/), expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)]);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
   it('on a phone the native date input is used and keeps the time of day', async () => {
     const o = await openHistory(COINS, standIn, { context: PHONE_PORTRAIT });
     const { widget } = o;
@@ -159,6 +178,15 @@ describe('searches', () => {
     await o.close();
   });
 
+  it.each(['ab+c==', 'ab+c%2B/d='])('the token %s goes out in x-poker-token exactly as the host wrote it', async (token) => {
+    const o = await openHistory(COINS.replace('token=' + TOKEN, 'token=' + token), standIn);
+    await o.widget.click('#search');
+    await expect.poll(() => gets().length).toBe(1);
+    expect(gets()[0]!.token).toBe(token);
+    expect(o.lines.filter((l) => l.includes(token))).toEqual([]);
+    await o.close();
+  });
+
   it('an adm search sends its keys in order with the default form', async () => {
     standIn.answer = () => ({ body: [{ eventDate: '2026-12-29T20:14:03', internalId: '41077', externalId: null, ropCode: 'ROP-1', buyIn: '€20.00', win: '' }] });
     const o = await openHistory('page=adm-history&casino=Acme&username=bob&token=' + TOKEN + '&timeoffset=0', standIn);
@@ -219,6 +247,8 @@ describe('searches', () => {
     await page.clock.fastForward(31_000);
     await expect.poll(() => texts(widget, '.message-error')).toEqual(['An error occurred.']);
     expect(await texts(widget, '#search')).toEqual(['Show history']);
+    // The time-out aborted the request: the stand-in saw its connection close.
+    await expect.poll(() => standIn.aborted.length).toBe(1);
     standIn.answer = () => ({ body: [] });
     standIn.release();
     await o.close();

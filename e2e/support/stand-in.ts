@@ -23,6 +23,8 @@ export interface StandIn {
   /** Requests of the site's history sample files. */
   sampleRequests: ServiceRequest[];
   requests: ServiceRequest[];
+  /** Requests left hanging whose connection the page closed. */
+  aborted: ServiceRequest[];
   answer: (request: ServiceRequest) => Answer;
   /** Answers the GETs left hanging with `answer`'s next result. */
   release(): void;
@@ -40,6 +42,8 @@ export interface HistoryService {
   url: string;
   port: number;
   requests: ServiceRequest[];
+  /** Requests left hanging whose connection the page closed. */
+  aborted: ServiceRequest[];
   answer: (request: ServiceRequest) => Answer;
   /** Answers the GETs left hanging with `answer`'s next result. */
   release(): void;
@@ -60,6 +64,7 @@ export async function startHistoryService(answer: (request: ServiceRequest) => A
     url: '',
     port,
     requests: [],
+    aborted: [],
     answer,
     release() {
       for (const h of hanging.splice(0)) {
@@ -80,8 +85,12 @@ export async function startHistoryService(answer: (request: ServiceRequest) => A
       return;
     }
     const a = service.answer(request);
-    if (a === 'hang') hanging.push({ res, request });
-    else send(res, a);
+    if (a === 'hang') {
+      hanging.push({ res, request });
+      res.on('close', () => {
+        if (!res.writableEnded) service.aborted.push(request);
+      });
+    } else send(res, a);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -100,6 +109,7 @@ export async function startStandIn(options: { dist?: string; config?: Record<str
     site: undefined as unknown as RunningServer,
     sampleRequests: [],
     requests: service.requests,
+    aborted: service.aborted,
     get answer() {
       return service.answer;
     },

@@ -10,12 +10,12 @@ export interface HttpHeader {
  * or a time-out notice when no answer came in time.
  */
 export class HttpApi {
-  /** A request that has no answer by then is given up. */
+  /** A request that has no answer by then is given up (aborted). */
   static TIMEOUT_MS = 30_000;
 
-  /** GET; resolves with the parsed body on 200. */
-  static async get<T = unknown>(url: string, headers?: HttpHeader[] | null): Promise<T> {
-    const body = await HttpApi.send('GET', url, undefined, headers, [200]);
+  /** GET; resolves with the parsed body on 200. `timeoutMs` replaces `TIMEOUT_MS` for this request. */
+  static async get<T = unknown>(url: string, headers?: HttpHeader[] | null, timeoutMs?: number): Promise<T> {
+    const body = await HttpApi.send('GET', url, undefined, headers, [200], timeoutMs);
     try {
       return JSON.parse(body) as T;
     } catch {
@@ -34,14 +34,15 @@ export class HttpApi {
     body: string | undefined,
     headers: HttpHeader[] | null | undefined,
     accepted: number[],
+    timeoutMs: number = HttpApi.TIMEOUT_MS,
   ): Promise<string> {
     const requestHeaders = new Headers();
     for (const h of headers ?? []) requestHeaders.append(h.name, h.value);
     const timeout = new AbortController();
-    const timer = setTimeout(() => timeout.abort(), HttpApi.TIMEOUT_MS);
+    const timer = setTimeout(() => timeout.abort(), timeoutMs);
     // Without an answer: a time-out notice, else the transport's (empty) text.
     const noAnswer = (): string =>
-      timeout.signal.aborted ? `Request timed out after ${HttpApi.TIMEOUT_MS} ms: ${method} ${url.split('?')[0]}` : '';
+      timeout.signal.aborted ? `Request timed out after ${timeoutMs} ms: ${method} ${url.split('?')[0]}` : '';
     try {
       let response: Response;
       let text: string;

@@ -5,7 +5,6 @@ import { EngineType } from '../../../core/enums/EngineType';
 import { DateTimePattern } from '../../../core/format/DateTimePattern';
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import type { HandHistoryEngine } from '../engine/HandHistoryEngine';
-import { handHistoryParts, type HandHistoryParts } from '../engine/handHistoryPartsLoader';
 import { HAND_HISTORY_TABLE } from '../store/HandHistorySlice';
 import { HAND_HISTORY, type WireHandHistory } from './HandHistoryMessages';
 
@@ -22,29 +21,16 @@ export class APIHandHistoryHandler extends NetworkMessageHandler<HostToWidgetMes
       this.logger.error('Hand history message without a hand record, ignored');
       return;
     }
-    // The date formatter loads with the view context at start-up, the hand
-    // model with the first hand: a hand that comes before them waits for them.
+    // The date formatter loads with the view context at start-up: a hand that
+    // comes before it waits for it. The engine loads the hand model.
     const formatters = viewFormatters();
-    const parts = handHistoryParts.loaded;
-    if (formatters && parts) {
-      this.process(history as WireHandHistory, formatters, parts);
-      return;
-    }
-    const dates = formatters
-      ? Promise.resolve(formatters)
-      : loadViewFormatters().catch((e: unknown) => {
-          this.logger.error('Hand history not shown: date formatter not loaded: ' + String(e));
-          throw e;
-        });
-    // A model that does not load is logged where it loads.
-    Promise.all([dates, parts ?? handHistoryParts.load()])
-      .then(([m, p]) => this.process(history as WireHandHistory, m, p), () => {})
-      .catch((e: unknown) => this.logger.error('Hand history not shown', e));
+    const shown = formatters ? this.process(history as WireHandHistory, formatters) : loadViewFormatters().then((m) => this.process(history as WireHandHistory, m));
+    shown.catch((e: unknown) => this.logger.error('Hand history not shown', e));
   }
 
-  private process(history: WireHandHistory, formatters: ViewFormatterModules, parts: HandHistoryParts): void {
+  private process(history: WireHandHistory, formatters: ViewFormatterModules): Promise<unknown> {
     const engine = this.context.engines.getEngine<HandHistoryEngine>(EngineType.HAND_HISTORY);
     const dates = formatters.DateTimeFormatter.getInstance(this.context.getConfigurationManager(), this.context.reduxStore);
-    engine.processHandHistory(HAND_HISTORY_TABLE, parts.rawHandHistoryOfHost(history, (ms) => dates.format(ms, DateTimePattern.TIME)));
+    return engine.processHostHandHistory(HAND_HISTORY_TABLE, history, (ms) => dates.format(ms, DateTimePattern.TIME));
   }
 }

@@ -8,12 +8,14 @@ import { historyGet } from './historyRequest';
 let server: Server;
 let base = '';
 const tokens: (string | undefined)[] = [];
+/** Held requests whose connection the client closed. */
+let aborted = 0;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     tokens.push(req.headers['x-poker-token'] as string | undefined);
-    const path = req.url ?? '';
-    if (path === '/hang') return;
+    const path = (req.url ?? '').split('?')[0];
+    if (path === '/hang') return void res.on('close', () => (aborted += 1));
     if (path === '/drop') return void req.socket.destroy();
     const [status, body] = (
       {
@@ -52,10 +54,13 @@ describe('history request', () => {
     if (outcome.ok) expect(outcome.reply).toEqual(reply);
   });
 
-  it('carries the token header and gives up after the time-out', async () => {
+  it('carries the token header; a request held open is aborted at the time-out and fails', async () => {
     tokens.length = 0;
-    const outcome = await historyGet(base + '/hang', 'secret-1', 50);
-    expect(outcome).toEqual({ ok: false, failure: 'No answer within 50 ms' });
+    aborted = 0;
+    const outcome = await historyGet(base + '/hang?q=1', 'secret-1', 50);
+    expect(outcome).toEqual({ ok: false, failure: 'Request failed: Request timed out after 50 ms: GET ' + base + '/hang' });
     expect(tokens).toEqual(['secret-1']);
+    // The one time-out closed the connection: the server sees the request end.
+    await expect.poll(() => aborted, { timeout: 1000 }).toBe(1);
   });
 });

@@ -1,9 +1,9 @@
-// One history request: a GET through HttpApi with the token header, given up
-// after a fixed time, a refused status or a body that is not JSON.
+// One history request: a GET through HttpApi with the token header, aborted
+// after a fixed time; a refused status or a body that is not JSON fails it.
 import { HttpApi } from '../../../core/log/HttpApi';
 import { tokenHeaders } from './webComponentsService';
 
-/** A history request without an answer by then fails. */
+/** A history request without an answer by then is aborted and fails. */
 export const HISTORY_REQUEST_TIMEOUT_MS = 30_000;
 
 /** A failure with `answered` set is a reply whose `error` field is set. */
@@ -22,11 +22,7 @@ export function isErrorReply(reply: unknown): boolean {
  * within the time-out all give a failure.
  */
 export async function historyGet(url: string, token: string, timeoutMs: number = HISTORY_REQUEST_TIMEOUT_MS): Promise<HistoryOutcome> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<HistoryOutcome>((resolve) => {
-    timer = setTimeout(() => resolve({ ok: false, failure: 'No answer within ' + timeoutMs + ' ms' }), timeoutMs);
-  });
-  const request = HttpApi.get<unknown>(url, tokenHeaders(token)).then(
+  return HttpApi.get<unknown>(url, tokenHeaders(token), timeoutMs).then(
     (reply): HistoryOutcome => {
       // A reply that is still a text is read as JSON once more.
       let value = reply;
@@ -41,9 +37,4 @@ export async function historyGet(url: string, token: string, timeoutMs: number =
     },
     (e: unknown): HistoryOutcome => ({ ok: false, failure: 'Request failed: ' + String(e === '' ? 'no answer' : e).slice(0, 300) }),
   );
-  try {
-    return await Promise.race([request, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
 }

@@ -7,7 +7,6 @@ import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import type { Logger } from '../../../core/log/Logger';
 import type { Action } from '../../../core/store/ReduxActions';
 import type { HandHistoryEngine } from '../engine/HandHistoryEngine';
-import { handHistoryParts } from '../engine/handHistoryPartsLoader';
 import { DoRequestGameHistory, SetCurrentGame, SetSessionGamesList, SetSessionGamesListLoading, type DoRequestSessionGamesList } from '../store/HandHistoryReduxActions';
 import { HAND_HISTORY_TABLE, handHistorySliceOf } from '../store/HandHistorySlice';
 import { historyGet } from './historyRequest';
@@ -85,8 +84,9 @@ export async function requestChunk(host: SessionHost, action: DoRequestSessionGa
 
 export async function requestGame(host: SessionHost, action: DoRequestGameHistory, request: number): Promise<void> {
   const { logger, context } = host;
+  const engine = context.engines.getEngine<HandHistoryEngine>(EngineType.HAND_HISTORY);
   // The hand model's code loads beside the first hand.
-  const [outcome] = await Promise.all([historyGet(address(host, oneHandPath(action.code, action.endDate, action.gameType)), identity.token), handHistoryParts.load()]);
+  const [outcome] = await Promise.all([historyGet(address(host, oneHandPath(action.code, action.endDate, action.gameType)), identity.token), engine.loadModel()]);
   if (!host.latestHand(request)) return;
   if (!outcome.ok) {
     logger.error('Failed to request game. Error: ' + JSON.stringify(outcome.failure));
@@ -99,7 +99,7 @@ export async function requestGame(host: SessionHost, action: DoRequestGameHistor
   const dates = DateTimeFormatter.getInstance(context.getConfigurationManager(), context.reduxStore);
   const raw = rawHandHistoryOfService(outcome.reply, action.gameType, (ms) => dates.format(ms, DateTimePattern.TIME));
   try {
-    context.engines.getEngine<HandHistoryEngine>(EngineType.HAND_HISTORY).processHandHistory(HAND_HISTORY_TABLE, raw);
+    await engine.processHandHistory(HAND_HISTORY_TABLE, raw);
   } catch (e) {
     logger.error('Hand not shown', e);
     return;

@@ -1,20 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { encodeQueryValue, identityOfPage, pageParam, serviceAddress, writeQuery } from './webComponentsService';
+import { encodeQueryValue, identityOfPage, pathSegment, serviceAddress, writeQuery } from './webComponentsService';
 
 describe('service address', () => {
   it.each([
     ['plain', 'casino=acme&username=bob', 'https://ws/v1/acme/bob/coins'],
     ['slash, question mark, hash and dots stay in their segment', 'casino=a%2Fb&username=%2E%2E%2Fx%3Fy%23z', 'https://ws/v1/a%2Fb/..%2Fx%3Fy%23z/coins'],
     ['escaped plus and blank', 'casino=c&username=j%20d%2B1', 'https://ws/v1/c/j%20d%2B1/coins'],
+    ['plus and "=" as written', 'casino=a+b&username=x=y', 'https://ws/v1/a+b/x=y/coins'],
+    ['a bare "%" and a blank are escaped', 'casino=50%&username=a b', 'https://ws/v1/50%25/a%20b/coins'],
+    ['dot segments cannot climb', 'casino=..&username=%2E', 'https://ws/v1/%252E%252E/%252E/coins'],
     ['absent parameters count as empty', 'page=coins-history', 'https://ws/v1///coins'],
   ])('%s', (_name, query, address) => {
     expect(serviceAddress('https://ws/v1/', identityOfPage('https://h/p/?' + query + '#x'), 'coins')).toBe(address);
   });
 
-  it('reads a parameter up to "&" or "#", fully decoded; malformed escapes as they came', () => {
-    expect(pageParam('token', '?a=1&token=ab%26c#t')).toBe('ab&c');
-    expect(pageParam('token', '?token=%E0%A4%A')).toBe('%E0%A4%A');
-    expect(pageParam('tok', '?token=1')).toBeUndefined();
+  it('a path segment keeps the escapes it came with', () => {
+    expect(pathSegment('a%2Fb%3F')).toBe('a%2Fb%3F');
+    expect(pathSegment('é/?#')).toBe('%C3%A9%2F%3F%23');
+  });
+});
+
+describe('what a page reads of its address', () => {
+  it.each([
+    ['"+" stays "+"', 'token=ab+c', 'ab+c'],
+    ['a base64 token as written', 'token=ab+c/d==', 'ab+c/d=='],
+    ['"%2B" stays escaped', 'token=ab%2Bc', 'ab%2Bc'],
+    ['"%3D" stays escaped', 'token=ab%3D', 'ab%3D'],
+    ['"=" inside a value', 'token=a=b=', 'a=b='],
+    ['unreserved escapes are decoded', 'token=%41%20b', 'A b'],
+    ['up to "&"', 'token=t1&casino=c', 't1'],
+    ['up to "#"', 'token=t1#token=t2', 't1'],
+    ['a broken escape as it came', 'token=%E0%A4%A', '%E0%A4%A'],
+    ['the first of two', 'token=t1&token=t2', 't1'],
+    ['an empty value', 'token=&casino=c', ''],
+    ['a missing value counts as empty', 'casino=c&xtoken=1', ''],
+  ])('%s', (_name, query, token) => {
+    expect(identityOfPage('https://h/p/?' + query).token).toBe(token);
+  });
+
+  it('reads the page address when none is given', () => {
+    window.history.replaceState(null, '', '/html/history/?page=coins-history&token=ab+c%2B==&username=u');
+    expect(identityOfPage()).toEqual({ casino: '', username: 'u', token: 'ab+c%2B==' });
   });
 });
 

@@ -1,6 +1,7 @@
 // The operator's web service for history lists and hands: its address rule and
 // its token header, shared by every history request.
 import type { HttpHeader } from '../../../core/log/HttpApi';
+import { getUrlParam } from '../../../core/util/address';
 import { isNull } from '../../../core/util/presence';
 
 /** Configuration key of the service's base address (ends in "/"). */
@@ -15,33 +16,44 @@ export interface ServiceIdentity {
 }
 
 /**
- * The raw text of a query parameter of an address ("name=" up to the next "&" or
- * "#"), fully decoded; none when absent. Malformed escapes are kept as they came.
+ * The identity in the page address (the page's when none is given), as the host
+ * wrote it: "+" stays "+" and escapes of reserved characters stay escaped. An
+ * absent parameter counts as empty.
  */
-export function pageParam(name: string, address: string = location.href): string | undefined {
-  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const match = new RegExp('[?&]' + escaped + '=([^&#]*)').exec(address);
-  if (!match) return undefined;
-  const raw = match[1]!.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
+export function identityOfPage(address?: string): ServiceIdentity {
+  const read = (name: string): string => getUrlParam(name, address) ?? '';
+  return { casino: read('casino'), username: read('username'), token: read('token') };
 }
 
-/** The identity in the page address; an absent parameter counts as empty. */
-export function identityOfPage(address: string = location.href): ServiceIdentity {
-  return { casino: pageParam('casino', address) ?? '', username: pageParam('username', address) ?? '', token: pageParam('token', address) ?? '' };
+/** Characters that stand in a path segment as they are; a "%" only as the start of an escape. */
+const NOT_IN_SEGMENT = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@%]/gu;
+
+const escapeChar = (c: string): string => {
+  try {
+    return encodeURIComponent(c);
+  } catch {
+    return '%EF%BF%BD';
+  }
+};
+
+/**
+ * One path segment of a text as the page address gave it: its escapes stay as
+ * written and every character that would end or leave the segment ("/", "?",
+ * "#", a blank, a bare "%") is escaped. "." and ".." (in any escape a dot
+ * segment stays one) go out as the literal texts "%2E" and "%2E%2E".
+ */
+export function pathSegment(text: string): string {
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
+  return text.replace(NOT_IN_SEGMENT, escapeChar);
 }
 
 /**
- * base + casino + "/" + username + "/" + endpoint. Casino and user name are each
- * encoded once as one path segment, so no character of theirs can change the
- * address the token goes to.
+ * base + casino + "/" + username + "/" + endpoint. Casino and user name each stay
+ * one path segment, so no character of theirs can change the address the token
+ * goes to.
  */
 export function serviceAddress(base: string, identity: Pick<ServiceIdentity, 'casino' | 'username'>, endpoint: string): string {
-  return base + encodeURIComponent(identity.casino) + '/' + encodeURIComponent(identity.username) + '/' + endpoint;
+  return base + pathSegment(identity.casino) + '/' + pathSegment(identity.username) + '/' + endpoint;
 }
 
 export function tokenHeaders(token: string): HttpHeader[] {

@@ -1,7 +1,8 @@
 import type { ComponentChild, VNode } from 'preact';
 import { AbstractPokerView, type PokerViewProps } from '../../core/AbstractPokerView';
 import { ScrollBars } from '../../core/components/List/ScrollBars';
-import { identityOfPage, pageParam } from '../../../api/hand_history/service/webComponentsService';
+import { identityOfPage } from '../../../api/hand_history/service/webComponentsService';
+import { getUrlParam } from '../../../core/util/address';
 import { CLIENT_TYPE } from '../../../api/hand_history/history/clientType';
 import { DoClearSessionGamesList, DoRequestSessionGamesList, SetSessionGamesList } from '../../../api/hand_history/store/HandHistoryReduxActions';
 import type { GameStateType } from '../../../core/game/GameStateType';
@@ -26,7 +27,7 @@ const PAGE_LOADERS: ReadonlyMap<string, () => Promise<unknown>> = new Map<string
 
 /** Starts loading the page the address names beside the start-up; a failure is logged when the page shows. */
 export function prefetchHistoryPage(): void {
-  PAGE_LOADERS.get(pageParam('page') ?? '')?.().catch(() => {});
+  PAGE_LOADERS.get(getUrlParam('page') ?? '')?.().catch(() => {});
 }
 
 interface ShellState {
@@ -102,7 +103,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
     return {
       uicontext: this.props.uicontext,
       language: String(this.props.uicontext.getLangCode() ?? 'EN'),
-      timeOffset: pageParam('timeoffset') ?? '',
+      timeOffset: getUrlParam('timeoffset') ?? '',
       casino: identity.casino,
       username: identity.username,
       token: identity.token,
@@ -139,7 +140,7 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   private page(): ComponentChild {
-    const page = pageParam('page');
+    const page = getUrlParam('page');
     if (!page) return this.index();
     if (page === 'coins-history') return this.coinsHistory();
     if (page === 'adm-history') return this.admHistory();

@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
 import { Component, type VNode } from 'preact';
 import { Logger } from '../../../../core/log/Logger';
-import { dayWithTimeOf, formatWallClock, isValidDate } from '../../../../api/hand_history/history/historyDates';
+import { dayWithTimeOf, isValidDate } from '../../../../api/hand_history/history/historyDates';
+import { Options } from '../../../../api/hand_history/history/Options';
+import { loadPickerLocale } from './datePickerLocales';
 
 export interface DateProps {
   id: string;
@@ -11,7 +14,10 @@ export interface DateProps {
   disabled?: boolean;
   /** The device's own date input (mobile). */
   native?: boolean;
+  /** The page's language code ("en", "it"); English when none is given. */
   locale?: string;
+  /** Day format of the field and the picker, in date-library tokens ("DD/MM/YYYY" when none is given). */
+  dateFormat?: string;
   className?: string;
 }
 
@@ -28,6 +34,8 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 const dayText = (d: Date): string => (isValidDate(d) ? d.getUTCFullYear() + '-' + pad(d.getUTCMonth() + 1) + '-' + pad(d.getUTCDate()) : '');
 /** The picker's local day of a wall clock. */
 const localDay = (d: Date): Date => new globalThis.Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+/** A local day in the format. */
+const formatDay = (day: Date, format: string | undefined): string => dayjs(day).format(format || Options.defaultDateFormat);
 
 /**
  * A date field: shows the day of its value; on mobile the device's date input lies
@@ -64,14 +72,14 @@ export class Date_ extends Component<DateProps> {
     }
     if (this.loading || !this.box) return;
     this.loading = true;
-    void Promise.all([import('air-datepicker'), import('air-datepicker/locale/en'), import('air-datepicker/air-datepicker.css')]).then(
-      ([{ default: AirDatepicker }, { default: en }]) => {
+    void Promise.all([import('air-datepicker'), loadPickerLocale(this.props.locale), import('air-datepicker/air-datepicker.css')]).then(
+      ([{ default: AirDatepicker }, locale]) => {
         this.loading = false;
         if (this.gone || !this.box) return;
         const value = this.props.value;
         this.picker = new AirDatepicker(this.box, {
-          locale: en,
-          dateFormat: 'dd/MM/yyyy',
+          locale,
+          dateFormat: (d: Date) => formatDay(d, this.props.dateFormat),
           autoClose: true,
           timepicker: false,
           selectedDates: isValidDate(value) ? [localDay(value)] : [],
@@ -91,8 +99,8 @@ export class Date_ extends Component<DateProps> {
   };
 
   override render(): VNode {
-    const { id, name, value, disabled = false, native = false, className } = this.props;
-    const text = isValidDate(value) ? formatWallClock(value) : '';
+    const { id, name, value, disabled = false, native = false, className, dateFormat } = this.props;
+    const text = isValidDate(value) ? formatDay(localDay(value), dateFormat) : '';
     return (
       <div class={'date-field' + (disabled ? ' date-disabled' : '') + (className ? ' ' + className : '')} onClick={this.openPicker}>
         <span class="date-value">{text}</span>

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import type { ResultViewProps } from './Table';
+import { CellText } from './CellText';
 
 /** The results as blocks: per record a list of title and value items. */
 export function ListTable({ columns, data, codes, gameType, onRowClicked, className }: ResultViewProps): VNode {
@@ -12,7 +13,9 @@ export function ListTable({ columns, data, codes, gameType, onRowClicked, classN
             {row.map((cell, i) => (
               <li key={i} class={'table-column-' + (i + 1)} data-label={columns[i] ?? ''} onClick={click}>
                 <span class="label">{columns[i] ?? ''}</span>
-                <span class="value">{cell}</span>
+                <span class="value">
+                  <CellText text={cell} />
+                </span>
               </li>
             ))}
           </ul>

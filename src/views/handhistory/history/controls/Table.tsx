@@ -1,5 +1,6 @@
 import { Component, type VNode } from 'preact';
 import type { GameStateType } from '../../../../core/game/GameStateType';
+import { CellText } from './CellText';
 
 export interface ResultViewProps {
   columns: readonly string[];
@@ -60,7 +61,7 @@ export class Table extends Component<ResultViewProps, { shown: number }> {
             <tr key={r} onClick={codes ? () => onRowClicked?.(codes[r], gameType) : undefined}>
               {row.map((cell, i) => (
                 <td key={i} class={'table-column-' + (i + 1)} data-label={columns[i] ?? ''}>
-                  {cell}
+                  <CellText text={cell} />
                 </td>
               ))}
             </tr>

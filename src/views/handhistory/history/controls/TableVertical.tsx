@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import type { ApplicationContextUI } from '../../../../core/app/ApplicationContextUI';
 import type { ResultViewProps } from './Table';
+import { CellText } from './CellText';
 
 /** The results as a list of title and value tables, one per record. */
 export function TableVertical({ columns, data, codes, gameType, onRowClicked, className, uicontext }: ResultViewProps & { uicontext: ApplicationContextUI }): VNode {
@@ -14,7 +15,9 @@ export function TableVertical({ columns, data, codes, gameType, onRowClicked, cl
               {row.map((cell, i) => (
                 <tr key={i}>
                   <td class="title">{columns[i] ?? ''}</td>
-                  <td class="value">{cell}</td>
+                  <td class="value">
+                    <CellText text={cell} />
+                  </td>
                 </tr>
               ))}
             </tbody>

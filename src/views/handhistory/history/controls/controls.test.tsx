@@ -6,6 +6,11 @@ import { Button } from './Button';
 import { Message } from './Message';
 import { Select } from './Select';
 import { Table } from './Table';
+import { CELL_BLOCK_CHARS, CELL_SHOWN_CHARS } from './CellText';
+import { CountForm } from '../pages/countForm';
+import { Date as DateField } from './Date';
+import { loadPickerLocale, PICKER_LANGUAGES } from './datePickerLocales';
+import { LanguageCode } from '../../../../core/enums/LanguageCode';
 
 const root = (): HTMLElement => document.body.appendChild(document.createElement('div'));
 afterEach(() => {
@@ -84,5 +89,95 @@ describe('Table', () => {
     expect(el.querySelectorAll('tbody tr').length).toBeLessThan(600);
     await vi.waitFor(() => expect(el.querySelectorAll('tbody tr').length).toBe(600));
     expect(el.querySelector('tbody tr:last-child td')!.textContent).toBe('599');
+  });
+});
+
+describe('CountForm', () => {
+  it.each([
+    [undefined, '\u00a0\u00a0Tournaments'],
+    [1, '\u00a0Tournaments'],
+  ])('gap %s before the count word', (gap, word) => {
+    const el = root();
+    const day = new Date(Date.UTC(2026, 0, 1));
+    render(
+      <CountForm
+        translate={(k) => (k === 'tournaments' ? 'Tournaments' : k)}
+        searchBy="period"
+        period="today"
+        startDate={day}
+        endDate={day}
+        lastTransactions={5}
+        native
+        locale="en"
+        countWord="tournaments"
+        countWordGap={gap}
+        onChangeInput={() => {}}
+        onSearchBy={() => {}}
+      >
+        <div id="own-filter" />
+      </CountForm>,
+      el,
+    );
+    expect(el.querySelector('.count-word')!.textContent).toBe(word);
+    expect(el.querySelector('#own-filter')).not.toBeNull();
+  });
+});
+
+describe('CellText', () => {
+  it('a text up to the limit shows whole, as plain text', () => {
+    const el = root();
+    render(<Table columns={['A']} data={[['x'.repeat(CELL_SHOWN_CHARS)]]} />, el);
+    expect(el.querySelector('td')!.innerHTML).toBe('x'.repeat(CELL_SHOWN_CHARS));
+  });
+
+  it('a longer text shows its start and a toggle to the whole text; the toggle does not click the row', async () => {
+    const el = root();
+    const rowClicked = vi.fn();
+    // A surrogate pair across the limit is not cut in two.
+    const long = 'a'.repeat(CELL_SHOWN_CHARS - 1) + '\u{1F600}' + 'b'.repeat(1_000_000);
+    render(<Table columns={['A', 'B']} data={[['short', long]]} codes={['c1']} onRowClicked={rowClicked} />, el);
+    const cell = el.querySelector('td.table-column-2')!;
+    const more = cell.querySelector('button.cell-more') as HTMLButtonElement;
+    expect(cell.textContent).toBe('a'.repeat(CELL_SHOWN_CHARS - 1) + '\u2026' + '\u203a');
+    expect(more.getAttribute('aria-expanded')).toBe('false');
+    await act(() => more.click());
+    const blocks = [...cell.querySelectorAll('.cell-text-open .cell-block')].map((b) => b.textContent!);
+    expect(blocks.join('')).toBe(long);
+    expect(Math.max(...blocks.map((b) => b.length))).toBe(CELL_BLOCK_CHARS);
+    expect(more.getAttribute('aria-expanded')).toBe('true');
+    await act(() => more.click());
+    expect(cell.querySelector('.cell-text-open')).toBeNull();
+    expect(rowClicked).not.toHaveBeenCalled();
+    await act(() => (cell as HTMLElement).click());
+    expect(rowClicked).toHaveBeenCalledWith('c1', undefined);
+  });
+});
+
+describe('Date', () => {
+  const day = new Date(Date.UTC(2026, 2, 7, 15, 30));
+  it.each([
+    [undefined, '07/03/2026'],
+    ['YYYY-MM-DD', '2026-03-07'],
+    ['D.M.YY', '7.3.26'],
+  ])('format %s shows %s', (dateFormat, text) => {
+    const el = root();
+    render(<DateField id="startDate" value={day} onChange={() => {}} dateFormat={dateFormat} />, el);
+    expect(el.querySelector('.date-value')!.textContent).toBe(text);
+    expect((el.querySelector('#startDate') as HTMLInputElement).value).toBe(text);
+  });
+
+  it('the picker has a locale of every page language, English where it has none of its own', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const english = await loadPickerLocale('en');
+    for (const code of Object.values(LanguageCode).filter((v): v is LanguageCode => typeof v === 'string')) {
+      const locale = await loadPickerLocale(code.toLowerCase());
+      expect(locale.months).toHaveLength(12);
+      expect(locale.months[0] === english.months[0]).toBe(!PICKER_LANGUAGES.includes(code.toLowerCase()) || code === LanguageCode.EN);
+    }
+    expect((await loadPickerLocale('it')).months[11]).toBe('Dicembre');
+    expect((await loadPickerLocale('pt_br')).months[0]).toBe('Janeiro');
+    expect(await loadPickerLocale(undefined)).toBe(english);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(expect.arrayContaining([expect.stringContaining('no locale of "vi"')]));
+    vi.restoreAllMocks();
   });
 });

@@ -9,7 +9,7 @@ import { Message } from '../controls/Message';
 import { Table } from '../controls/Table';
 import { cellText, dateCellText, pointsCellText } from '../historyCells';
 import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
-import { CountForm } from './countForm';
+import { CountForm, countFormProps } from './countForm';
 
 interface CashTablesState extends HistoryPageState {
   searchBy: string;
@@ -75,19 +75,7 @@ export class CashTablesHistory extends HistoryAbstract<CashTablesState> {
     const showing = s.show && !s.error && records.length > 0;
     return (
       <div id="cash-tables-history" class={this.getContainerClass()}>
-        <CountForm
-          translate={t}
-          searchBy={s.searchBy}
-          period={s.period}
-          startDate={s.startDate}
-          endDate={s.endDate}
-          lastTransactions={s.lastTransactions}
-          native={this.isMobile()}
-          locale={this.props.language.toLowerCase()}
-          countWord="cashGames"
-          onChangeInput={this.onChangeInput}
-          onSearchBy={(searchBy) => this.setState({ searchBy })}
-        >
+        <CountForm {...countFormProps(this, 'cashGames')}>
           <div class="form-element" id="tableNameDiv">
             <label>{t('tableName')}</label>
             <Input id="tableName" name="tableName" value={s.tableName} onChange={this.onChangeInput} />

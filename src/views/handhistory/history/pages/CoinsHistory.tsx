@@ -2,13 +2,12 @@ import type { VNode } from 'preact';
 import { Parameter } from '../../../../core/translations/Parameter';
 import { Options } from '../../../../api/hand_history/history/Options';
 import { Button } from '../controls/Button';
-import { Date as DateControl } from '../controls/Date';
 import { Message } from '../controls/Message';
-import { Radio } from '../controls/Radio';
 import { Select } from '../controls/Select';
 import { Table } from '../controls/Table';
 import { cellText, dateCellText, isEmptyValue } from '../historyCells';
 import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
+import { CountForm, countFormProps } from './countForm';
 
 interface CoinsState extends HistoryPageState {
   searchBy: string;
@@ -16,7 +15,6 @@ interface CoinsState extends HistoryPageState {
   transactionType: string;
 }
 
-const NBSP = '\u00a0';
 const EXPIRY = /Removing unused coins older than (\d+) months/;
 /** The key of the expiry text; its first letter is the Cyrillic "е" (U+0435). */
 export const EXPIRED_ON_AGE_KEY = '\u0435xpired_on_age';
@@ -63,42 +61,15 @@ export class CoinsHistory extends HistoryAbstract<CoinsState> {
   override render(): VNode {
     const s = this.state;
     const t = this.translate;
-    const byPeriod = s.searchBy === 'period';
-    const native = this.isMobile();
     const records = this.records();
     return (
       <div id="coins-history" class={this.getContainerClass()}>
-        <div class="form-elements-row">
-          <div class="form-element">
-            <Radio id="searchByPeriod" name="searchBy" value="period" checked={byPeriod} onChange={() => this.setState({ searchBy: 'period' })} />
-          </div>
-          <div class="form-element">
-            <label>{t('period')}</label>
-            <Select id="period" value={s.period} disabled={!byPeriod} options={Options.periods.map((p) => ({ value: p, label: t(p) }))} onChange={this.onChangeInput} />
-          </div>
-          <div class="form-element">
-            <label>{t('start_date')}</label>
-            <DateControl id="startDate" name="startDate" value={s.startDate} disabled={!byPeriod} native={native} locale={this.props.language.toLowerCase()} onChange={this.onChangeInput} />
-          </div>
-          <div class="form-element date-range-element">
-            <label>{t('end_date')}</label>
-            <DateControl id="endDate" name="endDate" value={s.endDate} disabled={!byPeriod} native={native} locale={this.props.language.toLowerCase()} onChange={this.onChangeInput} />
-          </div>
-        </div>
-        <div class="form-elements-row">
-          <div class="form-element">
-            <Radio id="searchByLast" name="searchBy" value="lastTransactions" checked={!byPeriod} onChange={() => this.setState({ searchBy: 'lastTransactions' })} />
-          </div>
-          <div class="form-element">
-            <label>{t('show_last')}</label>
-            <Select id="lastTransactions" value={s.lastTransactions} disabled={byPeriod} options={Options.numLimits.map((n) => ({ value: n, label: String(n) }))} onChange={this.onChangeInput} />
-            <span class="count-word">{NBSP + t('transactions')}</span>
-          </div>
+        <CountForm {...countFormProps(this, 'transactions', 1)}>
           <div class="form-element" id="coinsTransactionType">
             <label>{t('transactionType')}</label>
             <Select id="transactionType" value={s.transactionType} options={Options.coinsTransactionTypes.map((v) => ({ value: v, label: t(v) }))} onChange={this.onChangeInput} />
           </div>
-        </div>
+        </CountForm>
         <div class="form-elements-row">
           <Button id="search" className="primary-button" value={t('show_history')} loading={s.loading} loadingValue={t('loading')} onClick={this.search} />
         </div>

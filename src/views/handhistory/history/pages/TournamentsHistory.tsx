@@ -7,7 +7,7 @@ import { Message } from '../controls/Message';
 import { TableVertical } from '../controls/TableVertical';
 import { cellText, dateCellText, pointsCellText, translateWords } from '../historyCells';
 import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
-import { CountForm } from './countForm';
+import { CountForm, countFormProps } from './countForm';
 
 interface TournamentsState extends HistoryPageState {
   searchBy: string;
@@ -61,19 +61,7 @@ export class TournamentsHistory extends HistoryAbstract<TournamentsState> {
     const records = this.records();
     return (
       <div id="tournaments-history" class={this.getContainerClass()}>
-        <CountForm
-          translate={t}
-          searchBy={s.searchBy}
-          period={s.period}
-          startDate={s.startDate}
-          endDate={s.endDate}
-          lastTransactions={s.lastTransactions}
-          native={this.isMobile()}
-          locale={this.props.language.toLowerCase()}
-          countWord="tournaments"
-          onChangeInput={this.onChangeInput}
-          onSearchBy={(searchBy) => this.setState({ searchBy })}
-        >
+        <CountForm {...countFormProps(this, 'tournaments')}>
           <div class="form-element" id="tournamentNameDiv">
             <label>{t('tournamentName')}</label>
             <Input id="tournamentName" name="tournamentName" value={s.tournamentName} onChange={this.onChangeInput} />

@@ -18,10 +18,41 @@ export interface CountFormProps {
   locale: string;
   /** The word after the count choice. */
   countWord: string;
+  /** Non-breaking spaces before that word (2 unless given). */
+  countWordGap?: number | undefined;
   onChangeInput: (input: Event | Date, id?: string) => void;
   onSearchBy: (searchBy: string) => void;
   /** The page's own filter. */
   children: ComponentChildren;
+}
+
+/** What the form reads of its page. */
+interface CountPage {
+  readonly state: { searchBy: string; period: string; startDate: Date; endDate: Date; lastTransactions: number | string };
+  readonly props: { language: string };
+  translate: (key: string) => string;
+  isMobile(): boolean;
+  onChangeInput: (input: Event | Date, id?: string) => void;
+  setState(change: { searchBy: string }): void;
+}
+
+/** The form's properties from its page's state, but for the page's own filter. */
+export function countFormProps(page: CountPage, countWord: string, countWordGap?: number): Omit<CountFormProps, 'children'> {
+  const s = page.state;
+  return {
+    translate: page.translate,
+    searchBy: s.searchBy,
+    period: s.period,
+    startDate: s.startDate,
+    endDate: s.endDate,
+    lastTransactions: s.lastTransactions,
+    native: page.isMobile(),
+    locale: page.props.language.toLowerCase(),
+    countWord,
+    countWordGap,
+    onChangeInput: page.onChangeInput,
+    onSearchBy: (searchBy) => page.setState({ searchBy }),
+  };
 }
 
 export function CountForm(p: CountFormProps): VNode {
@@ -53,7 +84,7 @@ export function CountForm(p: CountFormProps): VNode {
         <div class="form-element">
           <label>{t('show_last')}</label>
           <Select id="lastTransactions" value={p.lastTransactions} disabled={byPeriod} options={Options.numLimits.map((n) => ({ value: n, label: String(n) }))} onChange={p.onChangeInput} />
-          <span class="count-word">{NBSP + NBSP + t(p.countWord)}</span>
+          <span class="count-word">{NBSP.repeat(p.countWordGap ?? 2) + t(p.countWord)}</span>
         </div>
         {p.children}
       </div>
