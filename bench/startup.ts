@@ -4,7 +4,7 @@
 // emulation). Times run from the frame's request to the answer 3 and to the first
 // screen after 100. Beside each page runs its peer: one script of the bytes the
 // page's scripts and style sheets had on the wire before its answer, the same data
-// files preloaded from its HTML, and an answer 3 to 100 once they are in: the same
+// files (JSON) preloaded from its HTML, and an answer 3 to 100 once they are in: the same
 // bytes in one wave, running none of the page's code. Page and peer runs alternate.
 import type { Browser } from 'playwright-core';
 import type { BenchContext, Row } from './_support';

@@ -211,7 +211,8 @@ export function fetchedBefore(requests, t) {
     codeBytes: sum(code),
     waves: before.reduce((n, r) => Math.max(n, r.wave), 0),
     code,
-    data: before.filter((r) => !r.code && r.wave > 0),
+    // Data files: the JSON documents it read (configuration, asset catalogue, texts...).
+    data: before.filter((r) => !r.code && r.wave > 0 && /\.json$/.test(new URL(r.url).pathname)),
   };
 }
 
