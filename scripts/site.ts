@@ -396,6 +396,83 @@ export function devHostHintPlugin(): Plugin {
   };
 }
 
+const IMPORT_FROM = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\bfrom\s+)?['"](\.{1,2}\/[^'"]+)['"]/gm;
+const SOURCE_EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
+
+/** Source files a module reaches through static imports of code (not `import type`, not `import()`), itself included. */
+export function staticClosure(entry: string, into = new Set<string>()): Set<string> {
+  if (into.has(entry)) return into;
+  into.add(entry);
+  let text: string;
+  try {
+    text = readFileSync(entry, 'utf8');
+  } catch {
+    return into;
+  }
+  for (const m of text.matchAll(IMPORT_FROM)) {
+    const base = join(dirname(entry), m[1]!);
+    const file = SOURCE_EXTENSIONS.map((e) => base + e).find((f) => existsSync(f) && statSync(f).isFile());
+    if (file && /\.(ts|tsx|js)$/.test(file)) staticClosure(file, into);
+  }
+  return into;
+}
+
+/**
+ * Data files start-up reads, by the module that reads them: the configuration, the
+ * asset catalogue beside it (a page with a view), and the English texts (loaded first
+ * whatever the language; the start language is known only later).
+ */
+const START_DATA: ReadonlyArray<readonly [string, string]> = [
+  [join(SRC, 'core', 'config', 'ConfigurationLoader.ts'), 'wc-configuration.json'],
+  // The mission pages' bridge reads the host origins from it.
+  [join(SRC, 'api', 'mission', 'page', 'bridge.ts'), 'wc-configuration.json'],
+  [join(SRC, 'core', 'app', 'Application.ts'), 'cross-variables.json'],
+  [join(SRC, 'core', 'translations', 'Translations.ts'), 'translations/text_en.json'],
+  // The widget mode shows texts: its start-up loads them (their code may come later).
+  [join(SRC, 'views', 'core', 'environment', 'AppEnvironmentWidget.ts'), 'translations/text_en.json'],
+];
+
+/** The data files (under resources/) a page's start-up reads, from the modules and page globals its HTML starts. */
+export function pageStartData(page: string, html: string): string[] {
+  const dir = dirname(join(SRC, page));
+  const globals = listOutputs();
+  const reached = new Set<string>();
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    const address = m[1]!;
+    if (/^[a-z]+:|^\/\//i.test(address)) continue;
+    const file = join(dir, address);
+    const global = globals.get(toPosix(relative(SRC, file)));
+    staticClosure(global ?? file, reached);
+  }
+  return [...new Set(START_DATA.filter(([module]) => reached.has(module)).map(([, data]) => data))];
+}
+
+/**
+ * Every page asks for the data files its start-up reads from its HTML, beside its
+ * scripts (same address and credentials as the loaders' fetch, so the browser uses
+ * the preloaded answer), on the dev server as in the build.
+ */
+export function startDataPlugin(): Plugin {
+  return {
+    name: 'start-data-preload',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const page = ctx.filename ? toPosix(relative(SRC, ctx.filename)) : ctx.path.replace(/^\//, '');
+        if (!page.startsWith('html/')) return html;
+        // The page as written: the build has put its bundles in place of its scripts by now.
+        const source = ctx.filename && existsSync(ctx.filename) ? readFileSync(ctx.filename, 'utf8') : html;
+        const root = posix.relative(posix.dirname('/' + page), '/') || '.';
+        return pageStartData(page, source).map((data) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${root}/resources/${data}` },
+          injectTo: 'head-prepend' as const,
+        }));
+      },
+    },
+  };
+}
+
 /** Pages load page globals (lib/, js/) with plain script tags on purpose: the build does not warn about those. */
 export function quietPlainScriptsPlugin(): Plugin {
   return {
@@ -442,6 +519,19 @@ type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; 
 const APP_ID = join(SRC, 'core', 'app', 'Application.ts');
 /** The base of the root a framework page renders; a page whose view loads after start has none at start. */
 const ROOT_ID = join(SRC, 'views', 'core', 'AbstractApp.ts');
+/**
+ * Parts the frame loads with import() while it starts, whatever the page: they go
+ * into the start-up chunks of the pages that start the frame, so that they come with
+ * those chunks (announced in the page's HTML) instead of a wave after them.
+ */
+export const START_PARTS: readonly string[] = [
+  'core/exit/ExitExecutor.ts',
+  'core/store/ReduxCommunicator.ts',
+  'core/htcmd/Htcmd.ts',
+  'core/log/GrayLog.ts',
+  'api/base/store/sliceRequests.ts',
+].map((p) => join(SRC, p));
+const START_PART_IDS = new Set(START_PARTS);
 const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?\.html/;
 
 /**
@@ -477,7 +567,8 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     };
     return pagesOf;
   };
-  const pagesAtStart = pagesVia(() => false);
+  // Start parts count as imported by what imports them with import().
+  const pagesAtStart = pagesVia((id) => START_PART_IDS.has(id));
   const pagesEver = pagesVia(() => true);
   // A view part: a module loaded on first use that brings a page's root.
   let rootImporters: Set<string> | undefined;
