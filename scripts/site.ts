@@ -179,7 +179,7 @@ export function staticPagesPlugin(): Plugin {
 
 /**
  * Written builds leave the parts a page global loads on first use out of its
- * script: each `import()` of a source module becomes an import of
+ * script (not the frame's start parts): each `import()` of a source module becomes an import of
  * lib/parts/<Name>.js (a module built beside it), which a plain script resolves
  * against its own address.
  */
@@ -190,7 +190,8 @@ function partsPlugin(parts: Map<string, string>): Plugin {
     async resolveId(source, importer, options) {
       if ((options as { kind?: string }).kind !== 'dynamic-import' || !importer) return null;
       const resolved = await this.resolve(source, importer, { skipSelf: true });
-      if (!resolved || resolved.id.includes('/node_modules/')) return null;
+      // The frame's start parts are fetched at start anyway: they stay in the script.
+      if (!resolved || resolved.id.includes('/node_modules/') || START_PART_IDS.has(resolved.id)) return null;
       const name = basename(resolved.id).replace(/\.[^.]+$/, '');
       parts.set(name, resolved.id);
       return { id: './parts/' + name + '.js', external: true };
