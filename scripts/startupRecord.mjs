@@ -34,23 +34,31 @@ const HOST_PATH = '/__startup/host.html';
 const PEER_PREFIX = '/__startup/peer/';
 
 // The host: frames a page, sends 100 on the frame's load, notes the answer 3 and
-// every change of the frame's document after 100 (the first screen is the last
-// change before the document settles). Times are wall-clock milliseconds.
+// the changes of the frame's document after 100 (the first screen is the frame
+// painted after the first change, or the answer when nothing changes). Times are
+// wall-clock milliseconds.
 const HOST_HTML = `<!doctype html><html><head><meta charset="utf-8"><title>start-up host</title>
 <style>html,body{margin:0;height:100%}iframe{border:0;width:100%;height:100%}</style></head><body>
 <script>
-window.rec = { t0: 0, t100: 0, t3: 0, lastChange: 0, changes: 0 };
+window.rec = { t0: 0, t100: 0, t3: 0, firstChange: 0, lastChange: 0, changes: 0 };
 const wall = () => performance.timeOrigin + performance.now();
-addEventListener('message', (e) => {
-  let m; try { m = typeof e.data === 'string' ? JSON.parse(e.data) : e.data; } catch { return; }
+// The answer's time is when the frame posts it (the message event comes a task later).
+const answered = (data) => {
+  let m; try { m = typeof data === 'string' ? JSON.parse(data) : data; } catch { return; }
   if (m && m.classId === 3 && !rec.t3) rec.t3 = wall();
-});
+};
+const post = window.postMessage;
+window.postMessage = function (data, ...rest) { answered(data); return post.call(this, data, ...rest); };
+addEventListener('message', (e) => answered(e.data));
 window.startFrame = (src) => {
   const f = document.createElement('iframe');
   f.id = 'widget'; f.name = 'widget';
   f.addEventListener('load', () => {
     const doc = f.contentDocument;
-    new MutationObserver(() => { rec.changes++; requestAnimationFrame(() => (rec.lastChange = wall())); })
+    new MutationObserver(() => {
+      rec.changes++;
+      requestAnimationFrame(() => { rec.lastChange = wall(); if (!rec.firstChange && rec.t100) rec.firstChange = rec.lastChange; });
+    })
       .observe(doc, { childList: true, subtree: true, attributes: true, characterData: true });
     rec.t100 = wall();
     f.contentWindow.postMessage(JSON.stringify({ classId: 100, languageCode: 'EN', soundLevel: 1, timeOffset: 0, casinoName: 'casino', skin: 'default', clientPlatform: 'WEB', optionalDataAvailable: false, username: 'player' }), '*');
@@ -140,8 +148,8 @@ const isCode = (url) => /\.(m?js|css)(\?|$)/.test(new URL(url).pathname);
 /**
  * Opens `src` (an address on the server) in the host page and records its start-up:
  * { answered, t3, tFirst, requests: [{ url, start, end, bytes, code, wave }] }, times
- * in ms from the frame's request. `profile` (PHONE) emulates a phone; `quietMs` is how
- * long the frame's document must stay unchanged, with nothing loading, to count as drawn.
+ * in ms from the frame's request. `profile` (PHONE) emulates a phone; the record ends
+ * once the frame's document has stayed unchanged for `quietMs`, with nothing loading.
  */
 export async function recordStart(browser, server, src, { profile, quietMs = 500, timeoutMs = 15_000, viewport = { width: 390, height: 800 } } = {}) {
   const context = await browser.newContext({ viewport });
@@ -181,8 +189,10 @@ export async function recordStart(browser, server, src, { profile, quietMs = 500
       if (settled || Date.now() > deadline) break;
     }
     const t0 = rec.t0;
+    // The frame's requests: from its own request on (the host page's favicon comes before).
     const requests = [...byId.values()]
       .map((r) => ({ ...r, start: r.start + (offset ?? 0) - t0, end: r.end === undefined ? undefined : r.end + (offset ?? 0) - t0 }))
+      .filter((r) => r.start >= -1)
       .sort((a, b) => a.start - b.start);
     // Waves: the frame's document is wave 0; a request is one wave after the latest
     // wave among the requests that had finished when it was sent.
@@ -192,7 +202,7 @@ export async function recordStart(browser, server, src, { profile, quietMs = 500
       if (r === requests[0]) r.wave = 0;
     }
     const t3 = rec.t3 ? rec.t3 - t0 : undefined;
-    const tFirst = Math.max(rec.lastChange || 0, rec.t100, rec.t3 || 0) - t0;
+    const tFirst = (rec.firstChange || Math.max(rec.t100, rec.t3 || 0)) - t0;
     return { answered: !!rec.t3, t3, t100: rec.t100 - t0, tFirst, requests };
   } finally {
     await context.close();
