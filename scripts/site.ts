@@ -518,31 +518,24 @@ type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; 
 
 /** The application every framework page starts. */
 const APP_ID = join(SRC, 'core', 'app', 'Application.ts');
-/** The base of the root a framework page renders; a page whose view loads after start has none at start. */
-const ROOT_ID = join(SRC, 'views', 'core', 'AbstractApp.ts');
 /**
- * Parts the frame loads with import() while it starts, whatever the page: they go
- * into the start-up chunks of the pages that start the frame, so that they come with
- * those chunks (announced in the page's HTML) instead of a wave after them.
+ * Parts the frame loads with import() while it starts and waits for, whatever the
+ * page: they go into the start-up chunks of the pages that start the frame, so
+ * that they come with those chunks (announced in the page's HTML) instead of a
+ * wave after them. (The frame's other parts load after the first screen.)
  */
-export const START_PARTS: readonly string[] = [
-  'core/exit/ExitExecutor.ts',
-  'core/store/ReduxCommunicator.ts',
-  'core/htcmd/Htcmd.ts',
-  'core/log/GrayLog.ts',
-  'api/base/store/sliceRequests.ts',
-].map((p) => join(SRC, p));
+export const START_PARTS: readonly string[] = ['core/store/ReduxCommunicator.ts'].map((p) => join(SRC, p));
 const START_PART_IDS = new Set(START_PARTS);
 const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?\.html/;
 
 /**
  * Start-up chunk of a module, from the widget pages that load it before their
- * first screen (static imports only): one page's own start-up code goes into
- * "<page>-start", code every widget page shares, or every framework page (or
- * all but one) and no other, into "frame", code shared by some into
- * "frame-<pages>". Framework pages whose view loads after start (no root at
- * start) count as sharing the code their view loads, which goes into
- * "frame-later-shared-<hash>", not the frame they load at start. Modules no
+ * first screen (static imports, and the start parts): one page's own start-up
+ * code goes into "<page>-start", code every widget page shares, or two or more
+ * framework pages and no other, into "frame", code shared by some other set of
+ * pages into "frame-<pages>". A page loads a few larger chunks at start, not one
+ * per set of pages sharing a module (a framework page also gets at start the
+ * frame code only other framework pages need). Modules no
  * widget page loads at start keep the default splitting (test pages, parts
  * loaded on first use). A start-up module that other pages reach through a
  * part loaded on first use goes into a "-shared-<hash>" chunk beside its group,
@@ -571,24 +564,8 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
   // Start parts count as imported by what imports them with import().
   const pagesAtStart = pagesVia((id) => START_PART_IDS.has(id));
   const pagesEver = pagesVia(() => true);
-  // A view part: a module loaded on first use that brings a page's root.
-  let rootImporters: Set<string> | undefined;
-  const isViewPart = (id: string, ctx: ModuleGraph): boolean => {
-    if (!rootImporters) {
-      rootImporters = new Set();
-      const up = (m: string): void => {
-        if (rootImporters!.has(m)) return;
-        rootImporters!.add(m);
-        for (const i of ctx.getModuleInfo(m)?.importers ?? []) up(i);
-      };
-      up(ROOT_ID);
-    }
-    return rootImporters.has(id);
-  };
-  const pagesBesideViews = pagesVia((id, ctx) => !isViewPart(id, ctx));
   let all: number | undefined;
   let appPages: ReadonlySet<string> | undefined;
-  let lateViewPages: ReadonlySet<string> | undefined;
   const groups = new Map<string, string | null>();
   // The group of a start-up module, before any "-shared-" suffix; none for an import cycle.
   const groupFor = (id: string, ctx: ModuleGraph): string | null => {
@@ -599,35 +576,18 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     // Pages and the scripts they name stay in their entry chunks: test pages
     // that share the start-up chunk must not run a widget's start-up.
     const inEntry = !info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i));
-    const group = inEntry || pages.length === 0 ? null : groupOf(id, pages, ctx);
+    const group = inEntry || pages.length === 0 ? null : groupOf(pages, ctx);
     groups.set(id, group);
     return group;
   };
-  const importedByFrame = (id: string, ctx: ModuleGraph): boolean =>
-    (ctx.getModuleInfo(id)?.importers ?? []).some((i) => /^frame(-later)?$/.test(groupFor(i, ctx) ?? ''));
-  const groupOf = (id: string, pages: string[], ctx: ModuleGraph): string => {
+  const groupOf = (pages: string[], ctx: ModuleGraph): string => {
     all ??= listPages().filter((p) => WIDGET_ENTRY.test('/src/' + p)).length;
     if (pages.length === 1) return pages[0] + '-start';
     if (pages.length >= all) return 'frame';
-    // Code all framework pages (or all but one) load, and no other page, is the
-    // frame as well: one chunk instead of one per set of pages, which split
-    // again with every new page. A page whose view loads after start counts
-    // when its view loads the code, which then must stay out of the frame.
+    // Code framework pages share, and no other page, is the frame as well: one
+    // chunk instead of one per set of pages, which split again with every new page.
     appPages ??= pagesAtStart(APP_ID, ctx);
-    lateViewPages ??= new Set([...appPages].filter((p) => !pagesAtStart(ROOT_ID, ctx).has(p)));
-    // Code such a page also reaches through another part loaded on first use
-    // stays in the frame (that part would bring the whole view) when all
-    // framework pages but two load it at start, or code of the frame or of
-    // "frame-later" imports it; else it is grouped by the pages that do.
-    if (pages.length >= 2 && pages.every((p) => appPages!.has(p))) {
-      const ever = pagesEver(id, ctx);
-      const late = [...lateViewPages].filter((p) => !pages.includes(p) && ever.has(p));
-      if (pages.length + late.length >= appPages.size - 1) {
-        const besideViews = pagesBesideViews(id, ctx);
-        if (late.length > 0 && !late.some((p) => besideViews.has(p))) return 'frame-later';
-        if (pages.length >= appPages.size - 2 || importedByFrame(id, ctx)) return 'frame';
-      }
-    }
+    if (pages.every((p) => appPages!.has(p))) return 'frame';
     // Long lists of pages get a short stable name.
     const joined = pages.join('-');
     return 'frame-' + (joined.length <= 60 ? joined : pages.length + 'p-' + createHash('sha1').update(joined).digest('hex').slice(0, 8));
@@ -639,10 +599,8 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     const ever = pagesEver(id, ctx);
     if (ever.size === pages.length) return group;
     // Also reached lazily by other pages: grouped with what the same pages reach, so
-    // a part loaded on first use brings no module its page never uses. Pages with a
-    // root at start load "frame-later" at start, and with it what they reach later.
-    const loadsAtStart = (p: string) => group === 'frame-later' && appPages!.has(p) && !lateViewPages!.has(p);
-    const others = [...ever].filter((p) => !pages.includes(p) && !loadsAtStart(p)).sort().join('-');
+    // a part loaded on first use brings no module its page never uses.
+    const others = [...ever].filter((p) => !pages.includes(p)).sort().join('-');
     return group.replace(/-start$/, '') + '-shared-' + createHash('sha1').update(others).digest('hex').slice(0, 6);
   };
 }
