@@ -9,22 +9,9 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { randomBytes } from 'node:crypto';
+import { CONTENT_TYPES } from '../e2e/support/contentTypes.mjs';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.ogg': 'audio/ogg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
+const TYPES = CONTENT_TYPES;
 const COMPRESSED = /\.(html|js|css|json|svg)$/;
 
 /** A phone on a mobile network: 150 ms round trip, 1.6 Mbit/s each way, CPU 4x slower. */
