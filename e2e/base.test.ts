@@ -495,8 +495,11 @@ describe('store side effects', () => {
     ] as const) {
       const { context, page, widget } = await openHost(query);
       await dispatch(widget, 'InvokeHtcmd', { htcmd: 'opencasinotab' });
-      await settle(page);
-      expect((await received(page)).filter((d) => typeof d === 'string')).toEqual(expected);
+      // The slice's requests load after the first screen or with their first use: wait for them.
+      const posted = async () => (await received(page)).filter((d) => typeof d === 'string');
+      if (expected.length) await expect.poll(posted).toEqual(expected);
+      else await settle(page, 500);
+      expect(await posted()).toEqual(expected);
       await context.close();
     }
   });

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, getBrowser } from './support/browser';
+import { startData } from './support/start-data';
 
 let server: ViteDevServer;
 let base: string;
@@ -67,6 +68,14 @@ describe('development server', () => {
     expect(await frame.$('#dev-host-hint')).toBeNull();
     expect(o.problems).toEqual([]);
     await o.context.close();
+  });
+
+  it("asks for a widget's start data from its HTML as the build does, and reads each answer once", async () => {
+    const d = await startData(await getBrowser(), base + '/html/vld/index.html', 3000);
+    const files = ['/resources/wc-configuration.json', '/resources/cross-variables.json', '/resources/translations/text_en.json'];
+    expect(d.preloaded).toEqual(files);
+    expect(files.map((f) => d.requests[f])).toEqual([1, 1, 1]);
+    expect(d.warnings).toEqual([]);
   });
 });
 

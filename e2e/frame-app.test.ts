@@ -161,7 +161,8 @@ describe('global htcmd function', () => {
       const dispatch = store.dispatch.bind(store);
       store.dispatch = (a: any) => (a.type === 'PushNotification' && seen.push(a.notification.message), dispatch(a));
       (window as any).htcmd('opencasinotab');
-      await new Promise((r) => setTimeout(r, 30));
+      // The processor's code loads with its first command (or once the first screen is drawn).
+      for (let i = 0; i < 100 && seen.length === 0; i++) await new Promise((r) => setTimeout(r, 30));
       return seen;
     });
     expect(toasts).toEqual(["Not supported HTCMD command 'opencasinotab'"]);

@@ -118,6 +118,17 @@ export function isWidgetPage(page) {
   return page.startsWith('html/') && !page.startsWith('html/test/');
 }
 
+/** A part loaded on first use brings its own code, not another page's start-up. */
+function foreignOf(r) {
+  const foreign = r.later.files.filter((f) => /-start-[\w-]+\.(js|css)$/.test(f));
+  return foreign.length ? [`${r.page}: parts loaded on first use load other pages' start-up chunks: ${foreign.join(', ')}`] : [];
+}
+
+/** Lines of failure for every widget page whose parts loaded on first use load another page's start-up chunks. */
+export function foreignStartChunks(dist) {
+  return pageSizes(dist).filter((r) => r.widget).flatMap(foreignOf);
+}
+
 /** Lines of failure for every widget page over its budget or without one; none when all fit. */
 export function checkBudget(dist, budgetFile) {
   const budget = JSON.parse(readFileSync(budgetFile, 'utf8'));
@@ -132,9 +143,7 @@ export function checkBudget(dist, budgetFile) {
     } else if (bytes > limit) {
       failures.push(`${r.page}: ${bytes} B gzip before the first screen, over its budget of ${limit} B (js ${r.first.js}, css ${r.first.css})`);
     }
-    // A part loaded on first use brings its own code, not another page's start-up.
-    const foreign = r.later.files.filter((f) => /-start-[\w-]+\.(js|css)$/.test(f));
-    if (foreign.length) failures.push(`${r.page}: parts loaded on first use load other pages' start-up chunks: ${foreign.join(', ')}`);
+    failures.push(...foreignOf(r));
   }
   for (const page of Object.keys(pages)) {
     if (!rows.some((r) => r.page === page)) failures.push(`${page}: in the budget file but not built; remove its entry`);

@@ -64,73 +64,38 @@ describe('site build helpers', () => {
     expect(m3).not.toBe(m1);
   });
 
-  it('keeps code a page loads only with its later view out of the frame that page loads at start', () => {
+  it('puts code framework pages share at start into the frame, whatever they load later; other sets keep their own chunk', () => {
     const page = (name: string) => `/w/src/html/${name}/index.html`;
     const src = (path: string) => join(SRC, path);
-    // p, q and r render their root at start; v starts the application alone and
-    // loads its view (which brings the root) and a swipe part on first use.
-    const graph: Record<string, { importers: string[]; dynamicImporters: string[]; isEntry: boolean }> = {};
-    const add = (id: string, importers: string[], dynamicImporters: string[] = []) => (graph[id] = { importers, dynamicImporters, isEntry: false });
-    for (const p of ['p', 'q', 'r', 'v']) {
-      graph[page(p)] = { importers: [], dynamicImporters: [], isEntry: true };
-      add(`/w/src/${p}.ts`, [page(p)]);
-    }
-    const entry = (p: string) => `/w/src/${p}.ts`;
-    add(src('core/app/Application.ts'), ['p', 'q', 'r', 'v'].map(entry));
-    add('/w/src/view.ts', [], [entry('v')]);
-    add('/w/src/swipe.ts', [], [entry('v')]);
-    add(src('views/core/AbstractApp.ts'), [entry('p'), entry('q'), entry('r'), '/w/src/view.ts']);
-    add('/w/src/ui.ts', [src('views/core/AbstractApp.ts')]);
-    add('/w/src/fmt.ts', [entry('p'), entry('q'), '/w/src/view.ts']);
-    add('/w/src/dom.ts', [src('views/core/AbstractApp.ts'), '/w/src/swipe.ts']);
-    add('/w/src/shared.ts', ['p', 'q', 'r', 'v'].map(entry));
-    add('/w/src/only3.ts', [entry('p'), entry('q'), entry('r')]);
-    add('/w/src/pq.ts', [entry('p'), entry('q')]);
-    const name = startChunkName();
-    const ctx = { getModuleInfo: (id: string) => graph[id] ?? null };
-    const of = (id: string) => name(id, ctx);
-    // Shared by all, or by all but one page that never uses it: the frame, as before.
-    expect(of('/w/src/shared.ts')).toBe('frame');
-    expect(of('/w/src/only3.ts')).toBe('frame');
-    expect(of('/w/src/pq.ts')).toBe('frame-p-q');
-    // What v loads only with its view: one chunk beside the frame, also for code
-    // only two pages load at start.
-    const later = of(src('views/core/AbstractApp.ts'));
-    expect(later).toMatch(/^frame-later-shared-[0-9a-f]{6}$/);
-    expect(of('/w/src/ui.ts')).toBe(later);
-    expect(of('/w/src/fmt.ts')).toBe(later);
-    // Its swipe part needs dom.ts too: in that chunk, the swipe part would bring the view.
-    expect(of('/w/src/dom.ts')).toBe('frame');
-  });
-
-  it('with two pages whose view loads later, keeps code their other parts reach out of the frame unless the frame needs it', () => {
-    const page = (name: string) => `/w/src/html/${name}/index.html`;
-    const src = (path: string) => join(SRC, path);
-    // p, q, r and s render their root at start; v and w load their views and a
-    // swipe part on first use.
+    // p, q and r render their root at start; v starts the application and loads
+    // its view on first use; m is a page without the application.
     const graph: Record<string, { importers: string[]; dynamicImporters: string[]; isEntry: boolean }> = {};
     const add = (id: string, importers: string[], dynamicImporters: string[] = []) => (graph[id] = { importers, dynamicImporters, isEntry: false });
     const entry = (p: string) => `/w/src/${p}.ts`;
-    for (const p of ['p', 'q', 'r', 's', 'v', 'w']) {
+    for (const p of ['p', 'q', 'r', 'v', 'm']) {
       graph[page(p)] = { importers: [], dynamicImporters: [], isEntry: true };
       add(entry(p), [page(p)]);
     }
-    add(src('core/app/Application.ts'), ['p', 'q', 'r', 's', 'v', 'w'].map(entry));
-    add('/w/src/viewV.ts', [], [entry('v')]);
-    add('/w/src/viewW.ts', [], [entry('w')]);
-    add('/w/src/swipe.ts', [], [entry('v'), entry('w')]);
-    add(src('views/core/AbstractApp.ts'), [entry('p'), entry('q'), entry('r'), entry('s'), '/w/src/viewV.ts', '/w/src/viewW.ts']);
-    // Three pages load these at start, the two others later.
-    add('/w/src/fmt.ts', [entry('p'), entry('q'), entry('r'), '/w/src/viewV.ts', '/w/src/viewW.ts']);
-    add('/w/src/cfg.ts', ['/w/src/fmt.ts', '/w/src/swipe.ts']);
-    add('/w/src/dates.ts', [entry('p'), entry('q'), entry('r'), '/w/src/swipe.ts']);
+    add(src('core/app/Application.ts'), ['p', 'q', 'r', 'v'].map(entry));
+    add('/w/src/view.ts', [], [entry('v')]);
+    add('/w/src/shared.ts', ['p', 'q', 'r', 'v'].map(entry));
+    add('/w/src/pq.ts', [entry('p'), entry('q')]);
+    add('/w/src/fmt.ts', [entry('p'), entry('q'), '/w/src/view.ts']);
+    add('/w/src/pm.ts', [entry('p'), entry('m')]);
+    add('/w/src/own.ts', [entry('p')]);
+    add('/w/src/ownLater.ts', [entry('p'), '/w/src/view.ts']);
+    // The promise bridge the frame imports with import() and waits for counts as imported.
+    add(src('core/store/ReduxCommunicator.ts'), [], [src('core/app/Application.ts')]);
     const name = startChunkName();
     const ctx = { getModuleInfo: (id: string) => graph[id] ?? null };
     const of = (id: string) => name(id, ctx);
-    expect(of('/w/src/fmt.ts')).toMatch(/^frame-later-shared-[0-9a-f]{6}$/);
-    // Reached by the swipe part: not beside the views. What the later frame
-    // imports stays in the frame; the rest is grouped by the three pages.
-    expect(of('/w/src/cfg.ts')).toBe('frame');
-    expect(of('/w/src/dates.ts')).toMatch(/^frame-p-q-r-shared-[0-9a-f]{6}$/);
+    expect(of('/w/src/shared.ts')).toBe('frame');
+    expect(of('/w/src/pq.ts')).toBe('frame');
+    expect(of('/w/src/fmt.ts')).toBe('frame');
+    expect(of(src('core/store/ReduxCommunicator.ts'))).toBe('frame');
+    expect(of('/w/src/pm.ts')).toBe('frame-m-p');
+    expect(of('/w/src/own.ts')).toBe('p-start');
+    // v's view must not bring p's start-up chunk.
+    expect(of('/w/src/ownLater.ts')).toMatch(/^p-shared-[0-9a-f]{6}$/);
   });
 });

@@ -179,7 +179,7 @@ export function staticPagesPlugin(): Plugin {
 
 /**
  * Written builds leave the parts a page global loads on first use out of its
- * script: each `import()` of a source module becomes an import of
+ * script (not the frame's start parts): each `import()` of a source module becomes an import of
  * lib/parts/<Name>.js (a module built beside it), which a plain script resolves
  * against its own address.
  */
@@ -190,7 +190,8 @@ function partsPlugin(parts: Map<string, string>): Plugin {
     async resolveId(source, importer, options) {
       if ((options as { kind?: string }).kind !== 'dynamic-import' || !importer) return null;
       const resolved = await this.resolve(source, importer, { skipSelf: true });
-      if (!resolved || resolved.id.includes('/node_modules/')) return null;
+      // The frame's start parts are fetched at start anyway: they stay in the script.
+      if (!resolved || resolved.id.includes('/node_modules/') || START_PART_IDS.has(resolved.id)) return null;
       const name = basename(resolved.id).replace(/\.[^.]+$/, '');
       parts.set(name, resolved.id);
       return { id: './parts/' + name + '.js', external: true };
@@ -396,6 +397,83 @@ export function devHostHintPlugin(): Plugin {
   };
 }
 
+const IMPORT_FROM = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\bfrom\s+)?['"](\.{1,2}\/[^'"]+)['"]/gm;
+const SOURCE_EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
+
+/** Source files a module reaches through static imports of code (not `import type`, not `import()`), itself included. */
+export function staticClosure(entry: string, into = new Set<string>()): Set<string> {
+  if (into.has(entry)) return into;
+  into.add(entry);
+  let text: string;
+  try {
+    text = readFileSync(entry, 'utf8');
+  } catch {
+    return into;
+  }
+  for (const m of text.matchAll(IMPORT_FROM)) {
+    const base = join(dirname(entry), m[1]!);
+    const file = SOURCE_EXTENSIONS.map((e) => base + e).find((f) => existsSync(f) && statSync(f).isFile());
+    if (file && /\.(ts|tsx|js)$/.test(file)) staticClosure(file, into);
+  }
+  return into;
+}
+
+/**
+ * Data files start-up reads, by the module that reads them: the configuration, the
+ * asset catalogue beside it (a page with a view), and the English texts (loaded first
+ * whatever the language; the start language is known only later).
+ */
+const START_DATA: ReadonlyArray<readonly [string, string]> = [
+  [join(SRC, 'core', 'config', 'ConfigurationLoader.ts'), 'wc-configuration.json'],
+  // The mission pages' bridge reads the host origins from it.
+  [join(SRC, 'api', 'mission', 'page', 'bridge.ts'), 'wc-configuration.json'],
+  [join(SRC, 'core', 'app', 'Application.ts'), 'cross-variables.json'],
+  [join(SRC, 'core', 'translations', 'Translations.ts'), 'translations/text_en.json'],
+  // The widget mode shows texts: its start-up loads them (their code may come later).
+  [join(SRC, 'views', 'core', 'environment', 'AppEnvironmentWidget.ts'), 'translations/text_en.json'],
+];
+
+/** The data files (under resources/) a page's start-up reads, from the modules and page globals its HTML starts. */
+export function pageStartData(page: string, html: string): string[] {
+  const dir = dirname(join(SRC, page));
+  const globals = listOutputs();
+  const reached = new Set<string>();
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    const address = m[1]!;
+    if (/^[a-z]+:|^\/\//i.test(address)) continue;
+    const file = join(dir, address);
+    const global = globals.get(toPosix(relative(SRC, file)));
+    staticClosure(global ?? file, reached);
+  }
+  return [...new Set(START_DATA.filter(([module]) => reached.has(module)).map(([, data]) => data))];
+}
+
+/**
+ * Every page asks for the data files its start-up reads from its HTML, beside its
+ * scripts (same address and credentials as the loaders' fetch, so the browser uses
+ * the preloaded answer), on the dev server as in the build.
+ */
+export function startDataPlugin(): Plugin {
+  return {
+    name: 'start-data-preload',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const page = ctx.filename ? toPosix(relative(SRC, ctx.filename)) : ctx.path.replace(/^\//, '');
+        if (!page.startsWith('html/')) return html;
+        // The page as written: the build has put its bundles in place of its scripts by now.
+        const source = ctx.filename && existsSync(ctx.filename) ? readFileSync(ctx.filename, 'utf8') : html;
+        const root = posix.relative(posix.dirname('/' + page), '/') || '.';
+        return pageStartData(page, source).map((data) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${root}/resources/${data}` },
+          injectTo: 'head-prepend' as const,
+        }));
+      },
+    },
+  };
+}
+
 /** Pages load page globals (lib/, js/) with plain script tags on purpose: the build does not warn about those. */
 export function quietPlainScriptsPlugin(): Plugin {
   return {
@@ -440,18 +518,24 @@ type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[]; 
 
 /** The application every framework page starts. */
 const APP_ID = join(SRC, 'core', 'app', 'Application.ts');
-/** The base of the root a framework page renders; a page whose view loads after start has none at start. */
-const ROOT_ID = join(SRC, 'views', 'core', 'AbstractApp.ts');
+/**
+ * Parts the frame loads with import() while it starts and waits for, whatever the
+ * page: they go into the start-up chunks of the pages that start the frame, so
+ * that they come with those chunks (announced in the page's HTML) instead of a
+ * wave after them. (The frame's other parts load after the first screen.)
+ */
+export const START_PARTS: readonly string[] = ['core/store/ReduxCommunicator.ts'].map((p) => join(SRC, p));
+const START_PART_IDS = new Set(START_PARTS);
 const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?\.html/;
 
 /**
  * Start-up chunk of a module, from the widget pages that load it before their
- * first screen (static imports only): one page's own start-up code goes into
- * "<page>-start", code every widget page shares, or every framework page (or
- * all but one) and no other, into "frame", code shared by some into
- * "frame-<pages>". Framework pages whose view loads after start (no root at
- * start) count as sharing the code their view loads, which goes into
- * "frame-later-shared-<hash>", not the frame they load at start. Modules no
+ * first screen (static imports, and the start parts): one page's own start-up
+ * code goes into "<page>-start", code every widget page shares, or two or more
+ * framework pages and no other, into "frame", code shared by some other set of
+ * pages into "frame-<pages>". A page loads a few larger chunks at start, not one
+ * per set of pages sharing a module (a framework page also gets at start the
+ * frame code only other framework pages need). Modules no
  * widget page loads at start keep the default splitting (test pages, parts
  * loaded on first use). A start-up module that other pages reach through a
  * part loaded on first use goes into a "-shared-<hash>" chunk beside its group,
@@ -477,26 +561,11 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     };
     return pagesOf;
   };
-  const pagesAtStart = pagesVia(() => false);
+  // Start parts count as imported by what imports them with import().
+  const pagesAtStart = pagesVia((id) => START_PART_IDS.has(id));
   const pagesEver = pagesVia(() => true);
-  // A view part: a module loaded on first use that brings a page's root.
-  let rootImporters: Set<string> | undefined;
-  const isViewPart = (id: string, ctx: ModuleGraph): boolean => {
-    if (!rootImporters) {
-      rootImporters = new Set();
-      const up = (m: string): void => {
-        if (rootImporters!.has(m)) return;
-        rootImporters!.add(m);
-        for (const i of ctx.getModuleInfo(m)?.importers ?? []) up(i);
-      };
-      up(ROOT_ID);
-    }
-    return rootImporters.has(id);
-  };
-  const pagesBesideViews = pagesVia((id, ctx) => !isViewPart(id, ctx));
   let all: number | undefined;
   let appPages: ReadonlySet<string> | undefined;
-  let lateViewPages: ReadonlySet<string> | undefined;
   const groups = new Map<string, string | null>();
   // The group of a start-up module, before any "-shared-" suffix; none for an import cycle.
   const groupFor = (id: string, ctx: ModuleGraph): string | null => {
@@ -507,35 +576,18 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     // Pages and the scripts they name stay in their entry chunks: test pages
     // that share the start-up chunk must not run a widget's start-up.
     const inEntry = !info || info.isEntry || WIDGET_ENTRY.test(id) || info.importers.some((i) => /\.html$/.test(i));
-    const group = inEntry || pages.length === 0 ? null : groupOf(id, pages, ctx);
+    const group = inEntry || pages.length === 0 ? null : groupOf(pages, ctx);
     groups.set(id, group);
     return group;
   };
-  const importedByFrame = (id: string, ctx: ModuleGraph): boolean =>
-    (ctx.getModuleInfo(id)?.importers ?? []).some((i) => /^frame(-later)?$/.test(groupFor(i, ctx) ?? ''));
-  const groupOf = (id: string, pages: string[], ctx: ModuleGraph): string => {
+  const groupOf = (pages: string[], ctx: ModuleGraph): string => {
     all ??= listPages().filter((p) => WIDGET_ENTRY.test('/src/' + p)).length;
     if (pages.length === 1) return pages[0] + '-start';
     if (pages.length >= all) return 'frame';
-    // Code all framework pages (or all but one) load, and no other page, is the
-    // frame as well: one chunk instead of one per set of pages, which split
-    // again with every new page. A page whose view loads after start counts
-    // when its view loads the code, which then must stay out of the frame.
+    // Code framework pages share, and no other page, is the frame as well: one
+    // chunk instead of one per set of pages, which split again with every new page.
     appPages ??= pagesAtStart(APP_ID, ctx);
-    lateViewPages ??= new Set([...appPages].filter((p) => !pagesAtStart(ROOT_ID, ctx).has(p)));
-    // Code such a page also reaches through another part loaded on first use
-    // stays in the frame (that part would bring the whole view) when all
-    // framework pages but two load it at start, or code of the frame or of
-    // "frame-later" imports it; else it is grouped by the pages that do.
-    if (pages.length >= 2 && pages.every((p) => appPages!.has(p))) {
-      const ever = pagesEver(id, ctx);
-      const late = [...lateViewPages].filter((p) => !pages.includes(p) && ever.has(p));
-      if (pages.length + late.length >= appPages.size - 1) {
-        const besideViews = pagesBesideViews(id, ctx);
-        if (late.length > 0 && !late.some((p) => besideViews.has(p))) return 'frame-later';
-        if (pages.length >= appPages.size - 2 || importedByFrame(id, ctx)) return 'frame';
-      }
-    }
+    if (pages.every((p) => appPages!.has(p))) return 'frame';
     // Long lists of pages get a short stable name.
     const joined = pages.join('-');
     return 'frame-' + (joined.length <= 60 ? joined : pages.length + 'p-' + createHash('sha1').update(joined).digest('hex').slice(0, 8));
@@ -547,10 +599,8 @@ export function startChunkName(): (id: string, ctx: ModuleGraph) => string | nul
     const ever = pagesEver(id, ctx);
     if (ever.size === pages.length) return group;
     // Also reached lazily by other pages: grouped with what the same pages reach, so
-    // a part loaded on first use brings no module its page never uses. Pages with a
-    // root at start load "frame-later" at start, and with it what they reach later.
-    const loadsAtStart = (p: string) => group === 'frame-later' && appPages!.has(p) && !lateViewPages!.has(p);
-    const others = [...ever].filter((p) => !pages.includes(p) && !loadsAtStart(p)).sort().join('-');
+    // a part loaded on first use brings no module its page never uses.
+    const others = [...ever].filter((p) => !pages.includes(p)).sort().join('-');
     return group.replace(/-start$/, '') + '-shared-' + createHash('sha1').update(others).digest('hex').slice(0, 6);
   };
 }

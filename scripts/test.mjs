@@ -54,9 +54,10 @@ if (!unitOk) finish(false);
 if (!run('build', npx, ['vite', 'build'])) finish(false);
 // The desktop client's build ("qt"), whose history rows open the session panel.
 if (!run('qt build', npx, ['vite', 'build', '--logLevel', 'warn'], { VITE_CLIENT_TYPE: 'qt', BUILD_OUT: 'dist-qt' })) finish(false);
-// Bytes each widget page loads before its first screen, against bench/budget.json.
-if (!run('size budget', 'node', ['scripts/budget.mjs'])) finish(false);
 if (!ensureChromium()) finish(false);
+// Scripts and style sheets each widget page fetches in chromium before it answers 100
+// and before its first screen, against bench/budget.json.
+if (!run('size budget', 'node', ['scripts/budget.mjs'])) finish(false);
 const e2eOk = run('browser tests', npx, ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--silent=passed-only', '--reporter=default', '--reporter=json', '--outputFile=test-results/e2e.json']);
 count('test-results/e2e.json');
 finish(e2eOk);

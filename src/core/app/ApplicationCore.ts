@@ -12,6 +12,7 @@ import { startRemoteLog } from '../log/remoteLog';
 import type { Network } from '../network/Network';
 import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKey } from '../storage/StorageKey';
+import { firstScreenShown } from '../util/afterFirstScreen';
 import type { RootState } from '../store/AbstractReducer';
 import { ReduxStore, type StoreMiddleware, type StoreReducer } from '../store/ReduxStore';
 import type { IAppEnvironment } from './AppEnvironment';
@@ -173,6 +174,9 @@ export class ApplicationCore {
       context.getNetwork().connect();
     }
     context.getIntegrationApi().setInitialized(true);
+    // The view was rendered before start and the queued host messages are handled:
+    // parts that wait for the first screen may load.
+    firstScreenShown();
   }
 
   stop(): void {

@@ -16,8 +16,11 @@ export class DeferredCalls<T> {
     private readonly load: () => Promise<T>,
     /** Writes a failure: the text, and the error a call threw. */
     private readonly report: (text: string, ...thrown: unknown[]) => void,
+    /** When the load starts without a call: at once unless given (a call always starts it). */
+    when?: (start: () => void) => void,
   ) {
-    this.start();
+    if (when) when(() => this.start());
+    else this.start();
   }
 
   /** The module when it has loaded. */

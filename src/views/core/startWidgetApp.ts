@@ -7,6 +7,7 @@ import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
+import { afterFirstScreen } from '../../core/util/afterFirstScreen';
 import type { AppEnvironmentCore } from './environment/AppEnvironmentCore';
 import { AppEnvironmentWidget } from './environment/AppEnvironmentWidget';
 
@@ -23,8 +24,8 @@ export interface WidgetApp {
   /** The page's environment; a widget's by default. */
   environment?: () => AppEnvironmentCore;
   /**
-   * A part the page's first host messages will want, fetched once it has started so that it
-   * is in by then. A failed fetch is left to that first use, which logs it and tries again.
+   * A part the page's first host messages will want, fetched once it has started and its first
+   * screen is drawn (when the browser is idle), so that it is in by then. A failed fetch is left to that first use, which logs it and tries again.
    */
   prefetch?: () => Promise<unknown>;
 }
@@ -52,7 +53,8 @@ export function startWidgetApp(page: WidgetApp, show: (uicontext: ApplicationCon
       }
       show(uicontext, element);
       app.start();
-      page.prefetch?.().catch(() => undefined);
+      const prefetch = page.prefetch;
+      if (prefetch) afterFirstScreen(() => void prefetch().catch(() => undefined));
     },
     (e: unknown) => logger.error(page.title + ' not started: ' + String((e as Error)?.message ?? e)),
   );
