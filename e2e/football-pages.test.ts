@@ -5,6 +5,7 @@ import type { BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { baseUrl, closeBrowser, getBrowser } from './support/browser';
 import { framedWidget, post, received, relay, settle } from './support/host-page';
 import { shot } from './support/rr-host';
+import { match as sampleMatch } from '../src/html/test/mission-host/samples';
 
 afterAll(closeBrowser);
 
@@ -38,25 +39,10 @@ async function open(file: string, query = '', options: BrowserContextOptions & {
 
 const task = (code: number, progress: number, mapDescription?: string) => ({ code, name: 'Task ' + code, progress, mapDescription });
 
-/** A match mission and its three predictions ("1", "X", "2"), tagged with the prefix and the match number. */
-function match(n: number, prefix: string, parent: object, predictions: string[] = ['NOT_STARTED', 'NOT_STARTED', 'NOT_STARTED'], extra: (i: number) => object = () => ({})) {
-  const code = n * 10;
-  return [
-    { code, templateCode: 1, groupTag: prefix + ' ' + n, name: 'Team ' + n + 'A - Team ' + n + 'B', description: '<b>Play</b> 10 hands', status: 'NOT_STARTED', progress: 0, hidden: false, tasks: [task(code * 10, 0)], ...parent },
-    ...predictions.map((status, i) => ({
-      code: code + i + 1,
-      templateCode: 2,
-      groupTag: prefix + ' ' + n + ' prediction',
-      name: ['1', 'X', '2'][i],
-      description: ['Home win', 'Draw', 'Away win'][i],
-      status,
-      progress: 0,
-      hidden: false,
-      tasks: [],
-      ...extra(i),
-    })),
-  ];
-}
+type Fields = Record<string, unknown>;
+/** A match of teams "Team <n>A" and "Team <n>B" (see the mission host's samples). */
+const match = (n: number, prefix: string, parent: Fields, predictions?: string[], extra?: (i: number) => Fields) =>
+  sampleMatch(n, prefix, 'Team ' + n + 'A', 'Team ' + n + 'B', parent, predictions, extra) as (Fields & { code: number })[];
 
 const requests = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).host.requests());
 const starts = async (page: Page): Promise<number[][]> => (await requests(page)).filter((r) => r.classId === 60223).map((r) => r.missions);
@@ -109,7 +95,7 @@ describe('football league page', () => {
     expect(await row(30)).toEqual({
       classes: 'item',
       time: 'Expires: Mar 5, 09:07',
-      desc: 'Play 10 hands',
+      desc: 'Play 10 hands to predict',
       group: 'Predict the outcome of the match',
       progress: null,
       choices: [

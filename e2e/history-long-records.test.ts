@@ -1,8 +1,8 @@
 // Records whose text is one very long word, from a real HTTP stand-in for the
 // history web service: each page draws them at once and stays responsive, and
-// the whole text stays reachable.
+// the whole text stays reachable; ordinary words and dates stay whole in a narrow window.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { closeBrowser } from './support/browser';
 import { DESKTOP, PHONE_PORTRAIT, openHistory, startStandIn, type StandIn } from './support/history-host';
@@ -85,5 +85,40 @@ describe('screenshots', () => {
       await o.page.screenshot({ path: join(SHOTS, 'history-long-open-' + page + '-' + name + '.png') });
       await o.close();
     }
+  });
+});
+
+const SAMPLE = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'src', 'html', 'history', 'eclient', 'coins.history.json'), 'utf8'));
+const COINS = 'page=coins-history&casino=acme&username=bob&token=tok-narrow-1&timeoffset=0&lang=en';
+
+describe('coin table at 390 x 800: only the date breaks, at its space before the time', () => {
+  it('splits no header word, type word or date across lines', async () => {
+    standIn.answer = () => ({ body: SAMPLE });
+    const o = await openHistory(COINS, standIn, { context: { viewport: { width: 390, height: 800 }, timezoneId: 'UTC' } });
+    await o.widget.click('#search');
+    await o.widget.waitForSelector('table.coins-history tbody tr');
+    // Each word of each cell, with the number of line boxes it takes.
+    const split = await o.widget.$$eval('table.coins-history th, table.coins-history td', (cells) => {
+      const out: string[] = [];
+      for (const cell of cells) {
+        const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const text = n.textContent ?? '';
+          for (const m of text.matchAll(/\S+/g)) {
+            const r = document.createRange();
+            r.setStart(n, m.index!);
+            r.setEnd(n, m.index! + m[0].length);
+            const lines = new Set([...r.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.top)));
+            if (lines.size > 1) out.push(m[0]);
+          }
+        }
+      }
+      return out;
+    });
+    expect(split).toEqual([]);
+    const table = await o.widget.$eval('table.coins-history', (t) => t.getBoundingClientRect().right);
+    expect(table).toBeLessThanOrEqual(390);
+    expect(o.errors).toEqual([]);
+    await o.close();
   });
 });

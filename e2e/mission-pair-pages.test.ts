@@ -167,3 +167,39 @@ describe('PerfectPairs', () => {
     await o.context.close();
   });
 });
+
+describe('texts before missions', () => {
+  it.each([
+    ['PerfectPairs', () => [pp('NOT_STARTED', five)]],
+    ['VldrPairCollector', () => [pair(5, 'NOT_STARTED', '10', Date.now())]],
+    ['PairCollectorUI', () => [pair(5, 'NOT_STARTED', '10', Date.now())]],
+  ])('%s: missions that come while the texts load show no translation key; the texts then draw them', async (name, missions) => {
+    const o = await open(name, '?missionTemplateCode=4077', { w: 640, h: 420 }, null);
+    // The texts request waits until released.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    await o.context.route('**/translations/text_*.json', async (route) => {
+      asked++;
+      await held;
+      await route.continue();
+    });
+    const ready = { classId: 100, languageCode: 'EN' };
+    await post(o.page, ready);
+    await o.ui.waitForFunction(() => performance.getEntriesByType('resource').length > 0);
+    // A second ready message and missions the host sends unasked, both before the texts.
+    await post(o.page, ready);
+    await respond(o, missions());
+    await settle(o.page, 300);
+    const keys = (): Promise<string[]> => o.ui.evaluate(() => document.body.innerText.match(/\b[a-z0-9]+_[a-z0-9_]+\b/g) ?? []);
+    expect(await keys()).toEqual([]);
+    expect(await o.page.evaluate(() => (window as any).host.requests().length)).toBe(0);
+    expect(asked).toBeGreaterThan(0);
+    release();
+    await o.ui.waitForFunction(() => document.getElementById('actionButton')!.textContent === 'Start');
+    expect(await visible(o.ui, '#actionButton')).toBe(true);
+    expect(await keys()).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});

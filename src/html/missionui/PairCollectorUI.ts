@@ -10,6 +10,7 @@ import {
   one,
   param,
   readyWithTranslations,
+  textsGate,
   setMarkup,
   show,
   Status,
@@ -189,25 +190,29 @@ whenReady(() => {
     show(descText, true);
   });
 
+  const texts = textsGate();
   api.addMissionListener({
     onClientReady: readyWithTranslations(api, 'EN', (t) => {
       state.translations = t;
       button.textContent = t.getText('mission_start');
+      texts.open();
     }),
-    onMissionsReceived() {
-      show(byId('contentState'), true);
-      show(byId('loadingState'), false);
-      const mission = api.getMissionByTemplateCode(state.templateCode);
-      if (!mission) return;
-      buildLayout(mission);
-      updateMission(mission);
-      updateTasks(mission);
-    },
-    onMissionChanged(mission: PageMission) {
-      if (mission.code !== state.missionCode) return;
-      updateRewardsInfo(mission);
-      updateTasks(mission);
-      updateMission(mission);
-    },
+    onMissionsReceived: () =>
+      texts.run(() => {
+        show(byId('contentState'), true);
+        show(byId('loadingState'), false);
+        const mission = api.getMissionByTemplateCode(state.templateCode);
+        if (!mission) return;
+        buildLayout(mission);
+        updateMission(mission);
+        updateTasks(mission);
+      }),
+    onMissionChanged: (mission: PageMission) =>
+      texts.run(() => {
+        if (mission.code !== state.missionCode) return;
+        updateRewardsInfo(mission);
+        updateTasks(mission);
+        updateMission(mission);
+      }),
   });
 }, true);

@@ -11,6 +11,7 @@ import {
   one,
   param,
   readyWithTranslations,
+  textsGate,
   setMarkup,
   Status,
   tasksOf,
@@ -137,24 +138,30 @@ whenReady(() => {
     if (missionCode !== undefined) api.startMission(missionCode);
   });
 
+  const texts = textsGate();
   api.addMissionListener({
-    onClientReady: readyWithTranslations(api, undefined, (t) => (translations = t)),
-    onMissionsReceived() {
-      document.body.classList.add('page-loaded');
-      byId('loadingState')!.style.display = 'none';
-      const mission = api.getLastMissionByTemplateCode(templateCode);
-      if (!mission) {
-        clearMission();
-        notAvailableMission();
-        return;
-      }
-      missionCode = mission.code;
-      byId('missionName')!.textContent = mission.name ?? '';
-      setMarkup(one('.footer'), mission.description);
-      updateMission(mission);
-    },
-    onMissionChanged(mission: PageMission) {
-      if (mission.code === missionCode) updateMission(mission);
-    },
+    onClientReady: readyWithTranslations(api, undefined, (t) => {
+      translations = t;
+      texts.open();
+    }),
+    onMissionsReceived: () =>
+      texts.run(() => {
+        document.body.classList.add('page-loaded');
+        byId('loadingState')!.style.display = 'none';
+        const mission = api.getLastMissionByTemplateCode(templateCode);
+        if (!mission) {
+          clearMission();
+          notAvailableMission();
+          return;
+        }
+        missionCode = mission.code;
+        byId('missionName')!.textContent = mission.name ?? '';
+        setMarkup(one('.footer'), mission.description);
+        updateMission(mission);
+      }),
+    onMissionChanged: (mission: PageMission) =>
+      texts.run(() => {
+        if (mission.code === missionCode) updateMission(mission);
+      }),
   });
 });

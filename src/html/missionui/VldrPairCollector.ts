@@ -12,6 +12,7 @@ import {
   page,
   queryValue,
   readyWithTranslations,
+  textsGate,
   setMarkup,
   show,
   Status,
@@ -140,24 +141,30 @@ whenReady(() => {
   });
   playNow.addEventListener('click', () => page.htcmd('openvortreltab'));
 
+  const texts = textsGate();
   api.addMissionListener({
-    onClientReady: readyWithTranslations(api, undefined, (t) => (translations = t)),
-    onMissionsReceived(missions: Record<string, PageMission>) {
-      show(byId('contentState'), true);
-      show(byId('loadingState'), false);
-      const mission = api.getLastMissionByTemplateCode(templateCode);
-      countPairs(missions);
-      if (mission && (mission.status === null || !noMissionStatuses.includes(mission.status))) {
-        buildLayout(mission);
-        updateMission(mission);
+    onClientReady: readyWithTranslations(api, undefined, (t) => {
+      translations = t;
+      texts.open();
+    }),
+    onMissionsReceived: (missions: Record<string, PageMission>) =>
+      texts.run(() => {
+        show(byId('contentState'), true);
+        show(byId('loadingState'), false);
+        const mission = api.getLastMissionByTemplateCode(templateCode);
+        countPairs(missions);
+        if (mission && (mission.status === null || !noMissionStatuses.includes(mission.status))) {
+          buildLayout(mission);
+          updateMission(mission);
+          updateTasks(mission);
+        } else {
+          showNoMissions();
+        }
+      }),
+    onMissionChanged: (mission: PageMission) =>
+      texts.run(() => {
         updateTasks(mission);
-      } else {
-        showNoMissions();
-      }
-    },
-    onMissionChanged(mission: PageMission) {
-      updateTasks(mission);
-      updateMission(mission);
-    },
+        updateMission(mission);
+      }),
   });
 });

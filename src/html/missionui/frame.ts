@@ -206,6 +206,25 @@ export function readyWithTranslations(api: MissionClient, fallback: string | und
   };
 }
 
+/**
+ * Holds a page's drawing until its texts are in, so that no translation key shows:
+ * what comes earlier (missions, changes) is drawn in order once `open` is called.
+ */
+export function textsGate(): { run(draw: () => void): void; open(): void } {
+  let held: (() => void)[] | undefined = [];
+  return {
+    run(draw) {
+      if (held) held.push(draw);
+      else draw();
+    },
+    open() {
+      const early = held ?? [];
+      held = undefined;
+      for (const draw of early) draw();
+    },
+  };
+}
+
 /** Tasks in server order. */
 export function tasksOf(mission: PageMission): PageTask[] {
   const tasks = mission.getTasks();

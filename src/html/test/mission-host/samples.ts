@@ -7,8 +7,11 @@ const HOUR = 3600_000;
 
 const task = (code: number, progress: number, extra: Mission = {}): Mission => ({ code, name: 'Task ' + code, progress, ...extra });
 
-/** A match mission and its three predictions ("1", "X", "2"), tagged with the prefix and the match number. */
-function match(n: number, prefix: string, home: string, away: string, parent: Mission, predictions = ['NOT_STARTED', 'NOT_STARTED', 'NOT_STARTED']): Mission[] {
+/**
+ * A match mission and its three predictions ("1", "X", "2"), tagged with the prefix and the
+ * match number; `extra` adds fields to prediction i.
+ */
+export function match(n: number, prefix: string, home: string, away: string, parent: Mission, predictions = ['NOT_STARTED', 'NOT_STARTED', 'NOT_STARTED'], extra: (i: number) => Mission = () => ({})): Mission[] {
   const code = n * 10;
   return [
     { code, templateCode: 1, groupTag: prefix + ' ' + n, name: home + ' - ' + away, description: '<b>Play</b> 10 hands to predict', status: 'NOT_STARTED', progress: 0, hidden: false, tasks: [task(code * 10, 0)], ...parent },
@@ -22,6 +25,7 @@ function match(n: number, prefix: string, home: string, away: string, parent: Mi
       progress: 0,
       hidden: false,
       tasks: [],
+      ...extra(i),
     })),
   ];
 }
