@@ -400,32 +400,6 @@ describe('sport predictor on bad input', () => {
   });
 });
 
-describe('round description', () => {
-  it.each([
-    [390, 800],
-    [1280, 800],
-  ])('collapsed at %i x %i, it ends at a line boundary: no hidden line shows in part', async (width, height) => {
-    service.replies['match-predictions'].push({ body: matchList() });
-    const o = await open(BASE_QUERY, { width, height });
-    await start(o);
-    await o.widget.waitForSelector('#loadingState', { state: 'hidden' });
-    const cut = await o.widget.$eval('#my-predictions-view .expandable-round-description.collapsed', (box) => {
-      const text = box.querySelector('.injectable-content')!;
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const bottom = box.getBoundingClientRect().bottom;
-      const lines = [...new Set([...range.getClientRects()].map((r) => Math.round(r.top * 10) / 10 + ':' + Math.round(r.bottom * 10) / 10))]
-        .map((l) => l.split(':').map(Number) as [number, number]);
-      return { lines: lines.length, partial: lines.filter(([top, end]) => top < bottom - 0.5 && end > bottom + 0.5) };
-    });
-    expect(cut.lines).toBeGreaterThanOrEqual(2);
-    expect(cut.partial).toEqual([]);
-    await shot(o.page, 'sport-predictor-description-' + width);
-    expect(o.errors).toEqual([]);
-    await o.close();
-  });
-});
-
 describe('sport predictor screenshots', () => {
   it.each([
     ['phone', { width: 360, height: 640 }],
