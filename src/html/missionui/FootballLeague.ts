@@ -1,8 +1,5 @@
 // The football league page: one accordion row per match with its progress,
 // expiry and the prediction choices; start all; manual scrolling on Android.
-import SimpleBar from 'simplebar-core';
-import 'simplebar-core/dist/simplebar.css';
-import { buildScrollDom } from '../../help/script/scrollDom';
 import { footballScale, hideLoading, startFootballPage, type FootballPage } from './football';
 import {
   choicesOf,
@@ -18,6 +15,15 @@ import {
   type MatchGroup,
 } from './footballGroups';
 import { byId, one, Status, strip, tasksOf, whenReady } from './frame';
+import type { ScrollBar } from './scrollBar';
+
+/** The scroll bar's code, loaded once, with the texts (before the first list). */
+let scrollBarCode: Promise<typeof import('./scrollBar') | undefined> | undefined;
+const loadScrollBar = (): Promise<typeof import('./scrollBar') | undefined> =>
+  (scrollBarCode ??= import('./scrollBar').catch((e: unknown) => {
+    console.error('Football league: scroll bar not loaded, the list scrolls natively: ' + String(e));
+    return undefined;
+  }));
 
 /** Text without markup; plain text skips the sanitiser. */
 const plain = (text: unknown): string => (typeof text === 'string' && !/[<&]/.test(text) ? text : strip(text));
@@ -39,13 +45,16 @@ whenReady(() => {
   const startAll = one('.btn-start')!;
   const manual = /android/i.test(navigator.userAgent);
   const scroll = { position: 0, stepped: false, timer: undefined as ReturnType<typeof setInterval> | undefined };
-  let bar: SimpleBar | undefined;
+  let bar: ScrollBar | undefined;
+  /** Lists drawn in the order their responses came, each once the scroll bar's code is in. */
+  let drawing: Promise<void> = Promise.resolve();
   let page: FootballPage | undefined;
   const text = (key: string): string => page?.text(key) ?? key;
   const rowOf = (code: unknown): HTMLElement | null => byId('mission-item-' + code);
   const scroller = (): HTMLElement => bar?.getScrollElement() ?? accordion;
 
   function fillText(p: FootballPage): void {
+    void loadScrollBar();
     p.fill('.title .desc_1', 'footballLeagueA_title_txt1');
     p.fill('.title h1', 'footballLeagueA_title_txt2');
     p.fill('.title .desc_2', 'footballLeagueA_title_txt3');
@@ -284,10 +293,24 @@ whenReady(() => {
     bindArrow('scroll-down', 1);
   }
 
-  function setUpScrollBar(): void {
-    if (bar) return;
-    buildScrollDom(accordion);
-    bar = new SimpleBar(accordion, { autoHide: false, clickOnTrack: false });
+  function setUpScrollBar(code: typeof import('./scrollBar') | undefined): void {
+    if (bar || !code) return;
+    bar = code.makeScrollBar(accordion, { autoHide: false, clickOnTrack: false });
+  }
+
+  function drawList(missions: Record<string, FootballMission>, code: typeof import('./scrollBar') | undefined): void {
+    const groups = groupMissions(Object.values(missions), prefix);
+    MISSIONS_ARRAY = leagueGroups(groups, Date.now());
+    setUpScrollBar(code);
+    init(MISSIONS_ARRAY);
+    footballScale(window.innerWidth, window.innerHeight);
+    setAccordionHeight();
+    bar?.recalculate();
+    if (manual) {
+      scroll.position = scroller().scrollTop;
+      hideShowControls();
+    }
+    hideLoading();
   }
 
   window.addEventListener('resize', () => {
@@ -298,18 +321,10 @@ whenReady(() => {
   page = startFootballPage(
     {
       onMissionsReceived(missions: Record<string, FootballMission>) {
-        const groups = groupMissions(Object.values(missions), prefix);
-        MISSIONS_ARRAY = leagueGroups(groups, Date.now());
-        setUpScrollBar();
-        init(MISSIONS_ARRAY);
-        footballScale(window.innerWidth, window.innerHeight);
-        setAccordionHeight();
-        bar?.recalculate();
-        if (manual) {
-          scroll.position = scroller().scrollTop;
-          hideShowControls();
-        }
-        hideLoading();
+        drawing = drawing
+          .then(loadScrollBar)
+          .then((code) => drawList(missions, code))
+          .catch((e: unknown) => console.error('Football league: list not drawn: ' + String(e)));
       },
       onMissionChanged(mission: FootballMission) {
         if (!settlePrediction(mission)) updateMission(mission);
