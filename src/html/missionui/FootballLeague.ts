@@ -15,15 +15,7 @@ import {
   type MatchGroup,
 } from './footballGroups';
 import { byId, one, Status, strip, tasksOf, whenReady } from './frame';
-import type { ScrollBar } from './scrollBar';
-
-/** The scroll bar's code, loaded once, with the texts (before the first list). */
-let scrollBarCode: Promise<typeof import('./scrollBar') | undefined> | undefined;
-const loadScrollBar = (): Promise<typeof import('./scrollBar') | undefined> =>
-  (scrollBarCode ??= import('./scrollBar').catch((e: unknown) => {
-    console.error('Football league: scroll bar not loaded, the list scrolls natively: ' + String(e));
-    return undefined;
-  }));
+import { makeScrollBar, type ScrollBar } from './scrollBar';
 
 /** Text without markup; plain text skips the sanitiser. */
 const plain = (text: unknown): string => (typeof text === 'string' && !/[<&]/.test(text) ? text : strip(text));
@@ -46,15 +38,12 @@ whenReady(() => {
   const manual = /android/i.test(navigator.userAgent);
   const scroll = { position: 0, stepped: false, timer: undefined as ReturnType<typeof setInterval> | undefined };
   let bar: ScrollBar | undefined;
-  /** Lists drawn in the order their responses came, each once the scroll bar's code is in. */
-  let drawing: Promise<void> = Promise.resolve();
   let page: FootballPage | undefined;
   const text = (key: string): string => page?.text(key) ?? key;
   const rowOf = (code: unknown): HTMLElement | null => byId('mission-item-' + code);
   const scroller = (): HTMLElement => bar?.getScrollElement() ?? accordion;
 
   function fillText(p: FootballPage): void {
-    void loadScrollBar();
     p.fill('.title .desc_1', 'footballLeagueA_title_txt1');
     p.fill('.title h1', 'footballLeagueA_title_txt2');
     p.fill('.title .desc_2', 'footballLeagueA_title_txt3');
@@ -293,15 +282,15 @@ whenReady(() => {
     bindArrow('scroll-down', 1);
   }
 
-  function setUpScrollBar(code: typeof import('./scrollBar') | undefined): void {
-    if (bar || !code) return;
-    bar = code.makeScrollBar(accordion, { autoHide: false, clickOnTrack: false });
+  function setUpScrollBar(): void {
+    if (bar) return;
+    bar = makeScrollBar(accordion, { autoHide: false, clickOnTrack: false });
   }
 
-  function drawList(missions: Record<string, FootballMission>, code: typeof import('./scrollBar') | undefined): void {
+  function drawList(missions: Record<string, FootballMission>): void {
     const groups = groupMissions(Object.values(missions), prefix);
     MISSIONS_ARRAY = leagueGroups(groups, Date.now());
-    setUpScrollBar(code);
+    setUpScrollBar();
     init(MISSIONS_ARRAY);
     footballScale(window.innerWidth, window.innerHeight);
     setAccordionHeight();
@@ -321,10 +310,7 @@ whenReady(() => {
   page = startFootballPage(
     {
       onMissionsReceived(missions: Record<string, FootballMission>) {
-        drawing = drawing
-          .then(loadScrollBar)
-          .then((code) => drawList(missions, code))
-          .catch((e: unknown) => console.error('Football league: list not drawn: ' + String(e)));
+        drawList(missions);
       },
       onMissionChanged(mission: FootballMission) {
         if (!settlePrediction(mission)) updateMission(mission);

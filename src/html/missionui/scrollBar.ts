@@ -1,7 +1,6 @@
-// The custom scroll bar of the mission pages' lists, with its style sheet: it
-// loads with the first list, not at start.
+// The custom scroll bar of the mission pages' lists (its style sheet comes with
+// the page's: league.css, or the screen that uses it).
 import SimpleBar from 'simplebar-core';
-import 'simplebar-core/dist/simplebar.css';
 import { buildScrollDom } from '../../help/script/scrollDom';
 
 export type ScrollBar = SimpleBar;

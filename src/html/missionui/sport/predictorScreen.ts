@@ -1,6 +1,7 @@
 // The predictor screen: the match list from the operator's service, the
 // predictions and progress tabs, the rings and the coming-soon screen. It loads
 // once the missions are in, when the page leaves its loading screen for it.
+import 'simplebar-core/dist/simplebar.css';
 import { linkKind } from '../../../views/core/sanitize';
 import { byId, page as globals, setMarkup, setText, show as showElement } from '../frame';
 import { makeScrollBar, type ScrollBar } from '../scrollBar';
