@@ -1,8 +1,5 @@
 // The football league page: one accordion row per match with its progress,
 // expiry and the prediction choices; start all; manual scrolling on Android.
-import SimpleBar from 'simplebar-core';
-import 'simplebar-core/dist/simplebar.css';
-import { buildScrollDom } from '../../help/script/scrollDom';
 import { footballScale, hideLoading, startFootballPage, type FootballPage } from './football';
 import {
   choicesOf,
@@ -18,6 +15,7 @@ import {
   type MatchGroup,
 } from './footballGroups';
 import { byId, one, Status, strip, tasksOf, whenReady } from './frame';
+import { makeScrollBar, type ScrollBar } from './scrollBar';
 
 /** Text without markup; plain text skips the sanitiser. */
 const plain = (text: unknown): string => (typeof text === 'string' && !/[<&]/.test(text) ? text : strip(text));
@@ -39,7 +37,7 @@ whenReady(() => {
   const startAll = one('.btn-start')!;
   const manual = /android/i.test(navigator.userAgent);
   const scroll = { position: 0, stepped: false, timer: undefined as ReturnType<typeof setInterval> | undefined };
-  let bar: SimpleBar | undefined;
+  let bar: ScrollBar | undefined;
   let page: FootballPage | undefined;
   const text = (key: string): string => page?.text(key) ?? key;
   const rowOf = (code: unknown): HTMLElement | null => byId('mission-item-' + code);
@@ -286,8 +284,22 @@ whenReady(() => {
 
   function setUpScrollBar(): void {
     if (bar) return;
-    buildScrollDom(accordion);
-    bar = new SimpleBar(accordion, { autoHide: false, clickOnTrack: false });
+    bar = makeScrollBar(accordion, { autoHide: false, clickOnTrack: false });
+  }
+
+  function drawList(missions: Record<string, FootballMission>): void {
+    const groups = groupMissions(Object.values(missions), prefix);
+    MISSIONS_ARRAY = leagueGroups(groups, Date.now());
+    setUpScrollBar();
+    init(MISSIONS_ARRAY);
+    footballScale(window.innerWidth, window.innerHeight);
+    setAccordionHeight();
+    bar?.recalculate();
+    if (manual) {
+      scroll.position = scroller().scrollTop;
+      hideShowControls();
+    }
+    hideLoading();
   }
 
   window.addEventListener('resize', () => {
@@ -298,18 +310,7 @@ whenReady(() => {
   page = startFootballPage(
     {
       onMissionsReceived(missions: Record<string, FootballMission>) {
-        const groups = groupMissions(Object.values(missions), prefix);
-        MISSIONS_ARRAY = leagueGroups(groups, Date.now());
-        setUpScrollBar();
-        init(MISSIONS_ARRAY);
-        footballScale(window.innerWidth, window.innerHeight);
-        setAccordionHeight();
-        bar?.recalculate();
-        if (manual) {
-          scroll.position = scroller().scrollTop;
-          hideShowControls();
-        }
-        hideLoading();
+        drawList(missions);
       },
       onMissionChanged(mission: FootballMission) {
         if (!settlePrediction(mission)) updateMission(mission);

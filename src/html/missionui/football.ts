@@ -1,6 +1,6 @@
 // What the three football pages share: the page frame with the football
 // scaling rule, translated texts, and the footer that opens the rules.
-import { linkKind, loadSanitizer } from '../../views/core/sanitize';
+import { linkKind } from '../../views/core/sanitize';
 import { bindScaling, byId, makeClient, one, readyWithTranslations, setMarkup, type MissionClient, type PageTranslations } from './frame';
 
 /** Body font size 15 px × min(w/400, h/320), only on windows smaller than 400 × 320. */
@@ -37,14 +37,12 @@ export function startFootballPage(listener: object, onTexts: (page: FootballPage
   // A missions response that comes before the texts waits for them.
   const draw = (listener as { onMissionsReceived?: (m: unknown) => void }).onMissionsReceived;
   let early: { missions: unknown } | undefined;
-  // Texts and server markup go in through the sanitiser, which loads on first use.
+  // Texts with markup go in through the sanitiser, which loads on first use (setMarkup).
   const loaded = (t: PageTranslations): void => {
-    void loadSanitizer().then(() => {
-      translations = t;
-      onTexts(page);
-      if (early && draw) draw(early.missions);
-      early = undefined;
-    });
+    translations = t;
+    onTexts(page);
+    if (early && draw) draw(early.missions);
+    early = undefined;
   };
   const ready = readyWithTranslations(request ? api : ({ sendMissionsRequest() {} } as unknown as MissionClient), undefined, loaded);
   const own = (listener as { onClientReady?: (data: unknown) => void }).onClientReady;

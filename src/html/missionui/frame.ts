@@ -88,15 +88,20 @@ export function show(el: Element | null, visible: boolean, display = ''): void {
   if (el) (el as HTMLElement).style.display = visible ? display : 'none';
 }
 
-// Mission texts arrive soon after start: fetch the sanitiser at once.
-void loadSanitizer();
-
 /** Markup waiting for the sanitiser, by element; the latest wins. */
 const waiting = new WeakMap<Element, unknown>();
 
-/** Server markup goes in only through the sanitiser (once it has loaded). */
+/**
+ * Server markup goes in only through the sanitiser, which loads the first time a
+ * text holds markup; plain text goes in as text.
+ */
 export function setMarkup(el: Element | null, markup: unknown): void {
   if (!el) return;
+  if (isPlain(markup)) {
+    waiting.delete(el);
+    el.textContent = markup === undefined || markup === null ? '' : String(markup);
+    return;
+  }
   if (sanitizerReady()) {
     waiting.delete(el);
     el.innerHTML = sanitizeMarkup(markup);
@@ -113,6 +118,14 @@ export function setMarkup(el: Element | null, markup: unknown): void {
     if (ok) el.innerHTML = sanitizeMarkup(latest);
   });
 }
+
+/** Sets the text of every element the selector finds (none and null as empty). */
+export function setText(selector: string, value: unknown): void {
+  document.querySelectorAll(selector).forEach((e) => (e.textContent = value === undefined || value === null ? '' : String(value)));
+}
+
+/** Text that reads the same as markup and as text: no tags, no character references. */
+const isPlain = (markup: unknown): boolean => markup === undefined || markup === null || typeof markup === 'number' || (typeof markup === 'string' && !/[<&]/.test(markup));
 
 /** Text without markup: parsed in an inert template, so nothing runs or loads. */
 export function strip(markup: unknown): string {

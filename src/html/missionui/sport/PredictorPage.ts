@@ -1,4 +1,5 @@
 // What the service client and the match list share with the page controller.
+import type { MissionClient, PageMission, PageTask } from '../frame';
 import type { MatchRecord } from './MatchListBuilder';
 
 export interface PredictorState {
@@ -23,4 +24,32 @@ export interface PredictorPage {
   showProgressTab(): void;
   resizeScrollAreas(): void;
   htcmd(command: string): void;
+}
+
+/** A mission as the predictor reads it. */
+export interface PredictorMission extends PageMission {
+  expirationDate?: unknown;
+  targetStepCount?: unknown;
+}
+
+/** The missions the predictor follows. */
+export interface HeldMissions {
+  daily?: PredictorMission;
+  round?: PredictorMission;
+  /** The round mission's task with the greatest trigger value. */
+  roundTask?: PageTask;
+  locking?: PredictorMission;
+}
+
+/** What the predictor screen (loaded when the missions are in) takes from the page's start. */
+export interface PredictorStart {
+  vars: Record<string, string>;
+  api: MissionClient;
+  state: PredictorState;
+  held: HeldMissions;
+  text(key: string): string;
+  errorNotification(text: string): void;
+  /** The valid mission of that template code, the highest code winning. */
+  missionOf(templateCode: string | undefined): PredictorMission | undefined;
+  roundTaskOf(mission: PredictorMission): PageTask | undefined;
 }

@@ -1,59 +1,31 @@
-// The sport predictor page: missions from the host, the match list from the
-// operator's service, the predictions and progress tabs, the tutorial and the
-// coming-soon screen.
-import SimpleBar from 'simplebar-core';
-import 'simplebar-core/dist/simplebar.css';
+// The sport predictor page: missions from the host, the daily and round
+// missions, the tutorial; the predictor screen (match list, tabs, rings,
+// coming soon: predictorScreen.ts) loads when the page opens it.
 import { resourceUrl } from '../../../core/util/siteRoot';
-import { linkKind, loadSanitizer } from '../../../views/core/sanitize';
-import { buildScrollDom } from '../../../help/script/scrollDom';
 import { getUrlVars } from '../footballGroups';
-import { byId, makeClient, page as globals, setMarkup, Status, tasksOf, whenReady, type PageMission, type PageTask, type PageTranslations } from '../frame';
-import { matchTime, useLanguage } from './dates';
-import { hasTeams } from './MatchListBuilder';
-import type { PredictorPage, PredictorState } from './PredictorPage';
-import { animateProgressCounter, appendProgressCircle, setProgress, setRingText, stopArcAnimation } from './rings';
+import { byId, makeClient, page as globals, setText, show as showElement, Status, tasksOf, whenReady, type PageTask, type PageTranslations } from '../frame';
+import type { HeldMissions, PredictorMission, PredictorStart, PredictorState } from './PredictorPage';
 import { adjustScale } from './scale';
-import { SportPredictorAPI } from './SportPredictorAPI';
 
-interface PredictorMission extends PageMission {
-  expirationDate?: unknown;
-  targetStepCount?: unknown;
-}
+/** The predictor screen's code, loaded when the page leaves its loading screen for it. */
+type Screen = typeof import('./predictorScreen');
 
 const CONFIGURATION = 'wc-configuration.json';
-const VERTICAL_MOVE_THERSHOLD = 25;
 const TUTORIAL_PAGES = 3;
 const INVALID = new Set<number>([Status.EXPIRED, Status.CANCELLED, Status.MS_DECLINE]);
-
-const ROUND_DESCRIPTION =
-  'Predict the result of every match of the round: a home win, a draw or an away win. Each correct prediction fills your ring; ' +
-  'finish the round mission before the round closes to collect your reward.';
-const TERMS =
-  'Predictions are accepted until kick-off. One prediction per match; a prediction cannot be changed once sent. ' +
-  'Results count as at the final whistle of regular time.';
 
 const vars = getUrlVars();
 const api = makeClient();
 const state: PredictorState = { matches: [], currentActiveRound: undefined, matchesForPrediction: 0, correctPredictions: 0, dailyFlow: vars['dailyflow'] === '1' };
+const held: HeldMissions = {};
 let translations: PageTranslations | undefined;
 let translationsRequested = false;
+let languageCode = 'en';
 let allMissions: Record<string, PredictorMission> | undefined;
-let dailyMission: PredictorMission | undefined;
-let roundMission: PredictorMission | undefined;
-let roundTask: PageTask | undefined;
-let lockingMission: PredictorMission | undefined;
-let client: SportPredictorAPI | undefined;
-let setUp = false;
-const bars: SimpleBar[] = [];
+let screen: Screen | undefined;
 
 const text = (key: string): string => translations?.getText(key) ?? key;
-const show = (id: string, visible: boolean, display = ''): void => {
-  const e = byId(id);
-  if (e) e.style.display = visible ? display : 'none';
-};
-const setText = (selector: string, value: unknown): void => {
-  document.querySelectorAll(selector).forEach((e) => (e.textContent = value === undefined || value === null ? '' : String(value)));
-};
+const show = (id: string, visible: boolean, display = ''): void => showElement(byId(id), visible, display);
 
 const isValid = (m: PredictorMission): boolean => m.status === null || !INVALID.has(m.status);
 
@@ -75,21 +47,12 @@ function roundTaskOf(mission: PredictorMission): PageTask | undefined {
   return best;
 }
 
-// ---- the page as the service client sees it
-
-const predictorPage: PredictorPage = {
-  state,
-  text,
-  errorNotification(message: string) {
-    setText('#error-content', message);
-    show('error-message', true, 'flex');
-  },
-  init,
-  updateNotPredictedCnt,
-  showProgressTab: () => byId('progress-tab')?.click(),
-  resizeScrollAreas: () => bars.forEach((b) => b.recalculate()),
-  htcmd: (command) => globals.htcmd(command),
+const errorNotification = (message: string): void => {
+  setText('#error-content', message);
+  show('error-message', true, 'flex');
 };
+
+const start: PredictorStart = { vars, api: api!, state, held, text, errorNotification, missionOf: (code) => missionOf(code), roundTaskOf };
 
 // ---- start-up
 
@@ -98,8 +61,9 @@ function onClientReady(message: { languageCode?: unknown }): void {
   if (typeof lang !== 'string' || lang === '' || allMissions !== undefined || translationsRequested) return;
   if (!globals.Translations) return console.error('Sport predictor: lib/Translations.js is not loaded');
   translationsRequested = true;
-  Promise.all([globals.Translations.loadTranslationsByLangString(lang), useLanguage(lang), loadSanitizer()]).then(
-    ([t]) => {
+  languageCode = lang;
+  globals.Translations.loadTranslationsByLangString(lang).then(
+    (t) => {
       translations = t;
       api!.sendMissionsRequest();
     },
@@ -116,10 +80,10 @@ function onMissionsReceived(missions: Record<string, PredictorMission>): void {
   allMissions = missions;
   if (!state.dailyFlow) {
     if (vars['missiond'] === undefined) console.error('No daily mission template code');
-    else dailyMission = missionOf(vars['missiond']);
+    else held.daily = missionOf(vars['missiond']);
   }
   if (!first) return;
-  if (dailyMission && dailyMission.status === Status.NOT_STARTED && !state.dailyFlow) {
+  if (held.daily && held.daily.status === Status.NOT_STARTED && !state.dailyFlow) {
     initTutorial();
     show('loadingState', false);
   } else {
@@ -128,6 +92,9 @@ function onMissionsReceived(missions: Record<string, PredictorMission>): void {
 }
 
 async function preInit(): Promise<void> {
+  // The screen's code loads beside the configuration.
+  const code = import('./predictorScreen');
+  code.catch(() => undefined);
   let configuration: unknown;
   try {
     const response = await fetch(resourceUrl(CONFIGURATION), { cache: 'no-store' });
@@ -135,241 +102,34 @@ async function preInit(): Promise<void> {
     configuration = await response.json();
   } catch (e) {
     console.error('Sport predictor: configuration not read: ' + (e instanceof Error ? e.message : String(e)));
-    predictorPage.errorNotification(text('error_try_again_later'));
+    errorNotification(text('error_try_again_later'));
     return;
   }
   const base = (configuration as Record<string, unknown> | null)?.['common.webcomponents.url'];
   if (typeof base !== 'string' || base === '') {
     console.error('No backend URL configured!');
-    predictorPage.errorNotification(text('error_try_again_later'));
+    errorNotification(text('error_try_again_later'));
     return;
   }
-  client = new SportPredictorAPI(base, predictorPage, vars);
-  await client.ApiRequestMatchesList();
+  try {
+    screen = await code;
+  } catch (e) {
+    console.error('Sport predictor: the predictor screen did not load: ' + String(e));
+    errorNotification(text('error_try_again_later'));
+    return;
+  }
+  await screen.openPredictor(start, base, languageCode);
 }
 
 function onMissionUpdate(mission: PredictorMission): void {
   if (!mission || !isValid(mission)) return;
   const template = String(mission.templateCode);
-  if (vars['missiond'] !== undefined && template === vars['missiond']) dailyMission = mission;
+  if (vars['missiond'] !== undefined && template === vars['missiond']) held.daily = mission;
   const roundCode = state.currentActiveRound === undefined ? undefined : vars['missionr' + state.currentActiveRound];
   if (roundCode !== undefined && template === roundCode) {
-    roundMission = mission;
-    roundTask = roundTaskOf(mission);
-    if (!roundTask) return;
-    setRingText('mission', 'counter', Math.round(Number(roundTask.currentValue)) || 0);
-    setProgress('mission', roundTask.currentValue, roundTask.triggerValue);
-  }
-}
-
-// ---- set-up, once the match list is in
-
-function init(): void {
-  if (setUp) return;
-  setUp = true;
-  window.addEventListener('resize', adjustScale);
-  bindTermsLinks();
-  if (state.dailyFlow) {
-    show('navigation', false);
-    show('progress-tab', false);
-    show('progress-view', false);
-  }
-  if (!state.dailyFlow) setRoundMission();
-  else lockingMission = missionOf(vars['missionlck']);
-  if (initComingSoon()) return;
-  const wrapper = byId('progress-circles-wrapper')!;
-  appendProgressCircle(wrapper, 'mission');
-  appendProgressCircle(wrapper, 'match');
-  if (!state.dailyFlow && roundTask) {
-    setProgress('mission', roundTask.currentValue, roundTask.triggerValue);
-    setProgress('match', state.correctPredictions, roundMission!.targetStepCount);
-  }
-  fillText();
-  initClickableTabs();
-  initSwipepableViews();
-  initCustomScrollbar();
-  initPredictButton();
-  updateNotPredictedCnt();
-  show('loadingState', false);
-  initRoundDescriptions();
-}
-
-function setRoundMission(): void {
-  const round = state.currentActiveRound;
-  const code = round === undefined ? undefined : vars['missionr' + round];
-  if (code === undefined) {
-    console.error("Can't process round mission: missionround " + round);
-    return;
-  }
-  roundMission = missionOf(code);
-  roundTask = roundMission ? roundTaskOf(roundMission) : undefined;
-}
-
-function initComingSoon(): boolean {
-  const missing = state.dailyFlow ? !lockingMission : !dailyMission || !roundMission;
-  if (!missing) return false;
-  show('tutorial', false);
-  show('sport-predictor', false);
-  show('coming-soon', true);
-  setText('#coming-soon-title', text('poker_predictor_challenge'));
-  setText('#coming-soon-text', text('coming_soon_txt'));
-  show('loadingState', false);
-  return true;
-}
-
-function fillText(): void {
-  setText('#btn-predict', text('footballLeagueA_predict_button'));
-  setText('#expires', text('txt_missions_expires_on') + ': ');
-  if (!state.dailyFlow) {
-    setText('#predictions-tab .tab-label', text('my_predictions'));
-    setText('#progress-tab .tab-label', text('my_progress'));
-    setRingText('mission', 'title', 'ROUND');
-    setRingText('match', 'title', text('match'));
-    const expiry = Number(roundMission?.expirationDate);
-    setText('#date', Number.isFinite(expiry) && roundMission?.expirationDate !== null ? matchTime(expiry) : '');
-    setRingText('mission', 'needed', roundTask ? Number(roundTask.triggerValue) : '');
-    setRingText('match', 'needed', Number(roundMission?.targetStepCount) || 0);
-    setText('.terms-and-conditions', TERMS);
-  } else {
-    show('daily-title', true);
-    setText('#daily-title', text('my_predictions'));
-    document.querySelectorAll('.terms-and-conditions').forEach((e) => setMarkup(e, lockingMission?.mapDescription));
-  }
-}
-
-function bindTermsLinks(): void {
-  document.addEventListener('click', (event) => {
-    const link = (event.target as Element | null)?.closest?.('.terms-and-conditions a');
-    if (!link) return;
-    event.preventDefault();
-    const href = (link.getAttribute('href') ?? '').trim();
-    if (linkKind(href) === 'web') api!.APIOpenUrl(href, 'external');
-    else console.warn('Sport predictor: link not followed, only http(s) addresses open: ' + href.slice(0, 200));
-  });
-}
-
-// ---- tabs, swipes, scroll areas
-
-const scrollOf = (viewId: string): HTMLElement | null => {
-  const area = byId(viewId)?.querySelector<HTMLElement>('.scroll-area');
-  return area?.querySelector<HTMLElement>('.simplebar-content-wrapper') ?? area ?? null;
-};
-
-function initClickableTabs(): void {
-  const predictions = byId('predictions-tab')!;
-  const progress = byId('progress-tab')!;
-  const predictor = byId('sport-predictor')!;
-  const views = [byId('my-predictions-view')!, byId('progress-view')!];
-  const activate = (toProgress: boolean): void => {
-    const tab = toProgress ? progress : predictions;
-    if (tab.classList.contains('active-tab')) return;
-    views.forEach((v) => v.removeAttribute('style'));
-    predictions.classList.toggle('active-tab', !toProgress);
-    progress.classList.toggle('active-tab', toProgress);
-    if (toProgress) {
-      predictor.classList.replace('predictions-page', 'progress-page');
-      const s = scrollOf('progress-view');
-      if (s) s.scrollTop = 0;
-      animateProgressCounter('mission', roundTask?.currentValue);
-      animateProgressCounter('match', state.correctPredictions);
-    } else {
-      stopArcAnimation();
-      predictor.classList.replace('progress-page', 'predictions-page');
-      const s = scrollOf('my-predictions-view');
-      if (s) s.scrollTop = 0;
-    }
-  };
-  predictions.addEventListener('click', () => activate(false));
-  progress.addEventListener('click', () => activate(true));
-}
-
-function initSwipepableViews(): void {
-  const bind = (viewId: string, direction: -1 | 1, tabId: string): void => {
-    const view = byId(viewId)!;
-    let start: { x: number; y: number } | undefined;
-    view.addEventListener('touchstart', (e) => {
-      const t = e.touches[0];
-      start = t ? { x: t.clientX, y: t.clientY } : undefined;
-    });
-    view.addEventListener('touchend', (e) => {
-      const t = e.changedTouches[0];
-      if (!start || !t) return;
-      const dx = t.clientX - start.x;
-      const dy = t.clientY - start.y;
-      start = undefined;
-      if (dx * direction > window.innerWidth / 4 && Math.abs(dy) < VERTICAL_MOVE_THERSHOLD) byId(tabId)?.click();
-    });
-  };
-  bind('my-predictions-view', -1, 'progress-tab');
-  bind('progress-view', 1, 'predictions-tab');
-}
-
-function initCustomScrollbar(): void {
-  document.querySelectorAll<HTMLElement>('.scroll-area').forEach((area) => {
-    buildScrollDom(area);
-    bars.push(new SimpleBar(area, { autoHide: false }));
-  });
-}
-
-// ---- predictions
-
-function initPredictButton(): void {
-  const list = byId('not-predicted')!;
-  const button = byId('btn-predict') as HTMLButtonElement;
-  list.addEventListener('change', (event) => {
-    const input = event.target as HTMLInputElement;
-    if (input.type === 'radio') input.closest('.game')?.classList.add('selected');
-  });
-  button.addEventListener('click', async () => {
-    show('error-message', false);
-    if (!client || button.disabled) return;
-    const predictions: Record<string, string> = {};
-    let closed = 0;
-    list.querySelectorAll<HTMLInputElement>('input[type=radio]:checked:not(:disabled)').forEach((input) => {
-      const code = input.name.replace('game_', '');
-      const record = state.matches.find((m) => String(m.code) === code);
-      const kickOff = record ? client!.builder.kickOff(record) : undefined;
-      if (!record || !hasTeams(record) || (kickOff !== undefined && kickOff <= client!.builder.now())) closed++;
-      else predictions[code] = input.value;
-    });
-    if (closed > 0) predictorPage.errorNotification(text('match_not_available'));
-    if (closed > 0 && Object.keys(predictions).length === 0) return;
-    button.disabled = true;
-    try {
-      await client.ApiSendMatchesPredictions(predictions);
-    } finally {
-      button.disabled = false;
-    }
-  });
-}
-
-function updateNotPredictedCnt(): void {
-  const title = document.querySelector('#predictions-tab .tab-title');
-  if (!title) return;
-  let badge = title.querySelector<HTMLElement>('.tab-notification');
-  if (state.matchesForPrediction <= 0) {
-    badge?.remove();
-    return;
-  }
-  if (!badge) {
-    badge = document.createElement('span');
-    badge.className = 'tab-notification';
-    title.appendChild(badge);
-  }
-  badge.textContent = String(state.matchesForPrediction);
-}
-
-function initRoundDescriptions(): void {
-  const blocks = [...document.querySelectorAll<HTMLElement>('.expandable-round-description')];
-  setText('.injectable-content', ROUND_DESCRIPTION);
-  for (const block of blocks) {
-    const label = block.querySelector<HTMLElement>('.show-more-label')!;
-    label.textContent = text('more');
-    label.addEventListener('click', () => {
-      blocks.forEach((b) => b.classList.toggle('collapsed'));
-      label.textContent = text(block.classList.contains('collapsed') ? 'more' : 'less');
-      predictorPage.resizeScrollAreas();
-    });
+    held.round = mission;
+    held.roundTask = roundTaskOf(mission);
+    screen?.showRoundProgress();
   }
 }
 
@@ -400,7 +160,7 @@ function initTutorial(): void {
   byId('prev')!.addEventListener('click', () => go(current - 1));
   byId('next')!.addEventListener('click', () => go(current + 1));
   byId('startDaily')!.addEventListener('click', () => {
-    if (dailyMission) api!.startMission(dailyMission.code);
+    if (held.daily) api!.startMission(held.daily.code);
     show('tutorial', false);
     show('loadingState', true);
     void preInit();
