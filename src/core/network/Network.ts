@@ -113,8 +113,9 @@ export abstract class Network implements ConnectionListener {
 
   connect(): void {
     this.logger.debug('Connecting...');
-    // Message lines name their classes: fetch the names while the connection opens.
-    if (infoOn()) void loadClassIdNames();
+    // Message lines name their classes: fetch the names while the connection opens,
+    // after the current task (at start, the queued host messages and the answer to 100).
+    if (infoOn()) setTimeout(() => void loadClassIdNames(), 0);
     if (this.conn) this.close();
     this.conn = this.factory.create(this, this.filters);
     this.conn.connect();

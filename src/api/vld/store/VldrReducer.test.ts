@@ -66,6 +66,8 @@ async function widget(fullClient = false) {
   context.engines.registerEngine(EngineType.VLD_ENGINE, engine);
   await engine.loadHandlers();
   network.connect();
+  // Connecting asks for the class names of log lines on the next task: let it go.
+  vi.advanceTimersByTime(0);
   const logs: string[] = [];
   for (const level of ['warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((line: unknown) => void logs.push(String(line)));
   return {

@@ -5,6 +5,7 @@
 import { Component, render, type JSX } from 'preact';
 import { AbstractList, type BuiltRow, type IndexRange, type RowId, type RowParameters } from '../../../views/core/components/List/AbstractList';
 import { AbstractRow } from '../../../views/core/components/List/AbstractRow';
+import { firstScreenShown } from '../../../core/util/afterFirstScreen';
 
 interface Hand {
   code: string;
@@ -171,3 +172,5 @@ class ListPage extends Component<{}, PageState> {
 }
 
 render(<ListPage />, document.getElementById('app')!);
+// Drawn as a widget draws its first screen: what waits for it (the scroll bars) may load.
+firstScreenShown();

@@ -2,15 +2,19 @@ import { Component, type ComponentChildren } from 'preact';
 import type SimpleBarCore from 'simplebar-core';
 import 'simplebar-core/dist/simplebar.css';
 import { Logger } from '../../../../core/log/Logger';
+import { afterFirstScreen } from '../../../../core/util/afterFirstScreen';
 import './List.css';
 
 const logger = new Logger('ScrollBars');
 
 let loading: Promise<typeof SimpleBarCore> | undefined;
 
-/** The scroll-bar library, loaded on first use; a failed load is tried again by the next list. */
+/**
+ * The scroll-bar library, loaded on first use once the first screen is drawn (the
+ * markup scrolls without it); a failed load is tried again by the next list.
+ */
 function loadBars(): Promise<typeof SimpleBarCore> {
-  loading ??= import('simplebar-core').then(
+  loading ??= new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => import('simplebar-core')).then(
     (m) => m.default,
     (e: unknown) => {
       loading = undefined;
