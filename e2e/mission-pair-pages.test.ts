@@ -184,7 +184,8 @@ describe('texts before missions', () => {
       await held;
       await route.continue();
     });
-    const ready = { classId: 100, languageCode: 'EN' };
+    // German: the page's HTML preloads only the English texts, so these are fetched, and held, now.
+    const ready = { classId: 100, languageCode: 'DE' };
     await post(o.page, ready);
     await o.ui.waitForFunction(() => performance.getEntriesByType('resource').length > 0);
     // A second ready message and missions the host sends unasked, both before the texts.
@@ -196,7 +197,7 @@ describe('texts before missions', () => {
     expect(await o.page.evaluate(() => (window as any).host.requests().length)).toBe(0);
     expect(asked).toBeGreaterThan(0);
     release();
-    await o.ui.waitForFunction(() => document.getElementById('actionButton')!.textContent === 'Start');
+    await o.ui.waitForFunction(() => document.getElementById('actionButton')!.textContent === 'Starten');
     expect(await visible(o.ui, '#actionButton')).toBe(true);
     expect(await keys()).toEqual([]);
     expect(o.errors).toEqual([]);
