@@ -1,6 +1,7 @@
 // Event base of every kit class: one registry per object, exact names,
 // delivery at once and in registration order.
-import { ChatLogger, failureText } from './ChatLogger';
+import { redactValue } from '../../core/log/redact';
+import { ChatLogger } from './ChatLogger';
 
 export type ChatHandler<P = unknown> = (payload: P) => void;
 
@@ -28,7 +29,7 @@ export class ChatEvents<M extends object = Record<string, unknown>> {
       try {
         (handler as ChatHandler<M[K]>)(payload[0] as M[K]);
       } catch (e) {
-        ChatLogger.error(`Handler of '${name}' failed`, failureText(e));
+        ChatLogger.error(`Handler of '${name}' failed`, redactValue(e));
       }
     }
   }

@@ -1,6 +1,5 @@
 // The kit's coloured console logger. Payload objects are copied without the
 // members that may carry credentials, so no line shows a token or a session.
-import { redactValue } from '../../core/log/redact';
 
 const COLORS = { log: '#16a085', info: '#2980b9', error: '#c0392b' } as const;
 type Level = keyof typeof COLORS;
@@ -26,11 +25,6 @@ function clean(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 /** A payload as the console may show it: objects without credential members. */
 export function redact(payload: unknown): unknown {
   return clean(payload, 0, new WeakSet());
-}
-
-/** A thrown value for a log line: an error with its stack, anything else as text; secrets replaced. */
-export function failureText(e: unknown): string {
-  return redactValue(e);
 }
 
 function time(): string {

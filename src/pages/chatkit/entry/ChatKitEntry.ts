@@ -1,6 +1,7 @@
 // The kit's start: `init` with its completion callbacks, the steps that run
 // once the chat server's configuration is in, and the page-unload hook.
-import { ChatLogger, failureText } from '../ChatLogger';
+import { redactValue } from '../../../core/log/redact';
+import { ChatLogger } from '../ChatLogger';
 import type { ChatDispatcher } from '../ChatDispatcher';
 import type { KitGlobal } from '../kitGlobal';
 import type { ChatStore } from '../state/ChatStore';
@@ -75,12 +76,12 @@ export class ChatKitEntry {
     const undo: (() => void)[] = [];
     const fail = (error: unknown, thrown = false): void => {
       // A thrown fault (a view, a step) leaves its stack; the warning below has the message only.
-      if (thrown) ChatLogger.error('The chat start failed', failureText(error));
+      if (thrown) ChatLogger.error('The chat start failed', redactValue(error));
       for (const step of undo.splice(0).reverse()) {
         try {
           step();
         } catch (e) {
-          ChatLogger.error('Undoing a start step failed', failureText(e));
+          ChatLogger.error('Undoing a start step failed', redactValue(e));
         }
       }
       user?.dispose();
@@ -124,7 +125,7 @@ export class ChatKitEntry {
         try {
           callback(ok, result);
         } catch (e) {
-          ChatLogger.error('An init callback failed', failureText(e));
+          ChatLogger.error('An init callback failed', redactValue(e));
         }
       }, 0);
     }
@@ -153,7 +154,7 @@ export function installUnloadHook(kit: KitGlobal): void {
       try {
         listener();
       } catch (e) {
-        ChatLogger.error('An unload listener failed', failureText(e));
+        ChatLogger.error('An unload listener failed', redactValue(e));
       }
     }
     return result;

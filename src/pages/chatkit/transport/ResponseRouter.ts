@@ -1,5 +1,6 @@
 // Hands each finished request of its instance to the handlers of its qualifier.
-import { ChatLogger, failureText } from '../ChatLogger';
+import { redactValue } from '../../../core/log/redact';
+import { ChatLogger } from '../ChatLogger';
 import type { RoutedMessage } from './ChatOutcome';
 
 export type RouteHandler = (message: RoutedMessage) => void;
@@ -57,7 +58,7 @@ export class ResponseRouter<I extends RoutedSource<never[], unknown> = RoutedSou
       try {
         handler(message);
       } catch (e) {
-        ChatLogger.error(`Handler of '${message.qualifier}' failed`, failureText(e));
+        ChatLogger.error(`Handler of '${message.qualifier}' failed`, redactValue(e));
       }
     }
   }
