@@ -6,7 +6,7 @@ import type { ApplicationContextUI } from '../../core/app/ApplicationContextUI';
 import { UrlType } from '../../core/enums/UrlType';
 import type { Logger } from '../../core/log/Logger';
 import type { GetPokerTemporaryTokenResponse } from '../../core/store/ReduxCommunicator';
-import { Backoff } from '../../pages/chatkit/api/backoff';
+import { Backoff } from '../../core/util/backoff';
 import { PokerLangToChatLang } from './chatLanguage';
 import { chatKitOf, chatServerAddress, KIT_KEY, setKitOption, type ChatKitGlobal, type ChatKitInterface } from './chatKitPage';
 import { loadScript } from './scriptLoader';

@@ -14,7 +14,7 @@ import type { ChatEndpoint } from '../transport/ChatEndpoint';
 import type { ChatCallName } from '../transport/chatEndpoints';
 import type { ResponseRouter } from '../transport/ResponseRouter';
 import type { ChatUser } from '../user/ChatUser';
-import { Backoff } from './backoff';
+import { Backoff } from '../../../core/util/backoff';
 import type { KitOptions } from './config';
 import { chatReplyHandlers, onSharedNotificationAction, onSharedStatus } from './ChatReplies';
 import { publishPageInterface, publishUser } from './chatPageInterface';

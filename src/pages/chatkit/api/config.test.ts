@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { copyOptions, mergeConfiguration, mergeReply } from './config';
-import { Backoff } from './backoff';
+import { Backoff } from '../../../core/util/backoff';
 import { callbackName } from '../entry/ChatKitEntry';
 
 describe('kit configuration', () => {
