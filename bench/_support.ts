@@ -40,6 +40,13 @@ export interface Row {
   note?: string;
 }
 
+/** The middle value of `xs` (the mean of the two middle ones for an even count); NaN for none. */
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+}
+
 function collector(chunks: Map<string, ChunkInfo>): Plugin {
   return {
     name: 'bench-collector',

@@ -8,7 +8,7 @@ import type { WireHandHistory } from '../src/api/hand_history/handler/HandHistor
 import { rawHandHistoryOfHost } from '../src/api/hand_history/handler/hostHandHistory';
 import { DateTimeFormatter } from '../src/core/format/DateTimeFormatter';
 import { DateTimePattern } from '../src/core/format/DateTimePattern';
-import type { Row } from './_support';
+import { median, type Row } from './_support';
 
 interface Ctx {
   baseUrl: string;
@@ -18,11 +18,6 @@ interface Ctx {
 const MODEL_RUNS = 20_000;
 const RENDER_RUNS = 5;
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** Microseconds per call of `fn`, the best of five batches. */

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { startStandIn } from '../e2e/support/stand-in';
-import type { Row } from './_support';
+import { median, type Row } from './_support';
 
 interface Ctx {
   browser(): Promise<Browser>;
@@ -15,11 +15,6 @@ const TOTAL = 10_000;
 const CLICKS = 7;
 const OUT = 'dist-bench-qt';
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 function instrument(): void {

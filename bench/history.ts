@@ -2,7 +2,7 @@
 // on 127.0.0.1 to the rendered table, with the long tasks it caused.
 import type { Browser } from 'playwright-core';
 import { startStandIn } from '../e2e/support/stand-in';
-import type { Row } from './_support';
+import { median, type Row } from './_support';
 
 interface Ctx {
   browser(): Promise<Browser>;
@@ -11,11 +11,6 @@ interface Ctx {
 const RUNS = 5;
 const RECORDS = 1000;
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 function instrument(): void {

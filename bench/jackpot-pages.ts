@@ -7,17 +7,12 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import type { BenchContext, Row } from './_support';
+import { median, type BenchContext, type Row } from './_support';
 
 const FRAME_BUDGET_MS = 16.7;
 const PAGES = ['html/vldr/index.html', 'html/vldr_slot/index.html'];
 
 const gz = (text: string): number => gzipSync(Buffer.from(text), { level: 9 }).length;
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** The lib scripts a built page loads with plain script tags, relative to the site root. */

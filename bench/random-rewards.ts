@@ -1,7 +1,7 @@
 // The random-rewards widget in chromium: time from host message 100 to the lobby
 // on screen, and the frames while the wheel turns (one 8 s style transition).
 import type { Browser, Frame, Page } from 'playwright-core';
-import type { Row } from './_support';
+import { median, type Row } from './_support';
 
 interface Ctx {
   baseUrl: string;
@@ -13,11 +13,6 @@ const FRAME_BUDGET_MS = 16.7;
 const RUNS = 15;
 const SPIN_MS = 8000;
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** Runs in every frame before its scripts: frame deltas and long tasks while recording. */

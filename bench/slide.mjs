@@ -8,18 +8,18 @@ import { join, normalize, extname } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium.mjs';
+import { CONTENT_TYPES } from '../e2e/support/contentTypes.mjs';
 
 const FRAME_BUDGET_MS = 16.7;
 const MEASURE_MS = 5000;
 const STEP_MS = 600; // a new move every 600 ms; each runs 500 ms
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.svg': 'image/svg+xml' };
 
 function serve(root) {
   const server = createServer(async (req, res) => {
     try {
       const file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
       if (!file.startsWith(normalize(root)) || !(await stat(file)).isFile()) throw new Error('not found');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
       res.end(await readFile(file));
     } catch {
       res.writeHead(404).end();

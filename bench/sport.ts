@@ -5,17 +5,12 @@
 // predicted rows move and while the tabs slide.
 import type { Frame, Page } from 'playwright-core';
 import { startPredictionService, startSiteWithService } from '../e2e/support/prediction-service';
-import type { BenchContext, Row } from './_support';
+import { median, type BenchContext, type Row } from './_support';
 
 const FRAME_BUDGET_MS = 16.7;
 const RUNS = 5;
 const HOUR = 3600_000;
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 const utc = (t: number): string => new Date(t).toISOString().slice(0, 16).replace('T', ' ');
 

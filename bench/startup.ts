@@ -7,7 +7,7 @@
 // files (JSON) preloaded from its HTML, and an answer 3 to 100 once they are in: the same
 // bytes in one wave, running none of the page's code. Page and peer runs alternate.
 import type { Browser } from 'playwright-core';
-import type { BenchContext, Row } from './_support';
+import { median, type BenchContext, type Row } from './_support';
 // @ts-expect-error plain module shared with the node scripts
 import { startGzipServer, recordStart, fetchedBefore, widgetPages, pageAddress, PHONE } from '../scripts/startupRecord.mjs';
 
@@ -44,11 +44,6 @@ const RATIO_AIM = 1.5;
 const BYTES_AIM = 61440;
 const REQUESTS_AIM = 12;
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n);
 
 export async function run(ctx: BenchContext): Promise<Row[]> {

@@ -6,17 +6,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { build, minifySync, type Plugin } from 'vite';
-import type { BenchContext, Row } from './_support';
+import { median, type BenchContext, type Row } from './_support';
 
 const RUNS = 7;
 const READY = { classId: 100, widgetId: 'bench-1', username: 'ann', languageCode: 'EN', soundLevel: 1 };
 
 const gz = (text: string): number => gzipSync(Buffer.from(text), { level: 9 }).length;
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** The library code the page global's build tree-shakes in, minified. */

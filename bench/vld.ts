@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Frame, Page } from 'playwright-core';
-import type { BenchContext, Row } from './_support';
+import { median, type BenchContext, type Row } from './_support';
 // @ts-expect-error plain module shared with the node scripts
 import { pageSizes } from '../scripts/pageSizes.mjs';
 
@@ -14,11 +14,6 @@ const FRAME_BUDGET_MS = 16.7;
 const FIRST_SCREEN_BUDGET = 60 * 1024;
 
 const gz = (text: string): number => gzipSync(Buffer.from(text), { level: 9 }).length;
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 function sizes(ctx: BenchContext): Row[] {

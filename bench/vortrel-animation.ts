@@ -2,7 +2,7 @@
 // and stops (a 9000 ms draw: three fast turns and the slow stop) and while the
 // slot's columns spin (no cut).
 import type { Browser, Frame } from 'playwright-core';
-import type { Row } from './_support';
+import { median, type Row } from './_support';
 
 interface Ctx {
   baseUrl: string;
@@ -11,11 +11,6 @@ interface Ctx {
 
 const FRAME_BUDGET_MS = 16.7;
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? NaN : s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** Runs in every frame before its scripts: frame deltas and long tasks while recording. */

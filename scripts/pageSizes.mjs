@@ -95,6 +95,7 @@ export function pageSizes(dist) {
 /**
  * Modules the frame imports on its own while it starts and waits for before the
  * first view renders (src/core/app/Application.ts: the promise bridge), as manifest keys.
+ * The build's chunk naming (site.ts) puts them into the start-up chunks.
  */
 export const START_PARTS = ['core/store/ReduxCommunicator.ts'];
 

@@ -6,6 +6,8 @@ import type { Plugin, ViteDevServer } from 'vite';
 import { build as viteBuild } from 'vite';
 import { createHash } from 'node:crypto';
 import { hostHintScript } from '../src/site/devHint.ts';
+// @ts-expect-error plain module shared with the node scripts
+import { START_PARTS as START_PART_SOURCES } from './pageSizes.mjs';
 
 export const SRC = join(import.meta.dirname, '..', 'src');
 const SKIP_DIRS = new Set(['node_modules', 'dist']);
@@ -522,9 +524,10 @@ const APP_ID = join(SRC, 'core', 'app', 'Application.ts');
  * Parts the frame loads with import() while it starts and waits for, whatever the
  * page: they go into the start-up chunks of the pages that start the frame, so
  * that they come with those chunks (announced in the page's HTML) instead of a
- * wave after them. (The frame's other parts load after the first screen.)
+ * wave after them. The list is the size count's (pageSizes.mjs). (The frame's
+ * other parts load after the first screen.)
  */
-export const START_PARTS: readonly string[] = ['core/store/ReduxCommunicator.ts'].map((p) => join(SRC, p));
+export const START_PARTS: readonly string[] = (START_PART_SOURCES as string[]).map((p) => join(SRC, p));
 const START_PART_IDS = new Set(START_PARTS);
 const WIDGET_ENTRY = /[\\/]src[\\/]html[\\/](?!test[\\/])([^?]+?)(?:[\\/]index)?\.html/;
 
