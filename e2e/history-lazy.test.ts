@@ -1,18 +1,11 @@
 // Parts of the history page that load on first use: the page the address names,
 // the request code with the first search, the one-hand sheet with the session
 // panel; a part whose chunk cannot be fetched is logged and the form stays usable.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser } from './support/browser';
-import { openHistory, startStandIn, texts, type StandIn } from './support/history-host';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openHistory, standInForFile, texts, type StandIn } from './support/history-host';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await closeBrowser();
-});
+standInForFile((s) => (standIn = s));
 beforeEach(() => {
   standIn.requests.length = 0;
   standIn.answer = () => ({ body: [{ date: '2026-12-29 18:42', type: 'reward', description: 'x', amount: 250 }] });

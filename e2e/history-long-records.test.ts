@@ -1,20 +1,13 @@
 // Records whose text is one very long word, from a real HTTP stand-in for the
 // history web service: each page draws them at once and stays responsive, and
 // the whole text stays reachable; ordinary words and dates stay whole in a narrow window.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { closeBrowser } from './support/browser';
-import { DESKTOP, PHONE_PORTRAIT, openHistory, startStandIn, type StandIn } from './support/history-host';
+import { DESKTOP, PHONE_PORTRAIT, openHistory, standInForFile, type StandIn } from './support/history-host';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await closeBrowser();
-});
+standInForFile((s) => (standIn = s));
 
 const SHOTS = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 /** A fault check, not a speed test: a word like this took minutes to lay out. */

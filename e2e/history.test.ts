@@ -1,20 +1,13 @@
 // The history page framed by its host, searching a real HTTP stand-in for the
 // history web service on 127.0.0.1: shell, coin and regulator forms, requests,
 // replies and failures.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { closeBrowser } from './support/browser';
-import { DESKTOP, PHONE_PORTRAIT, choose, openHistory, startStandIn, texts, type StandIn } from './support/history-host';
+import { DESKTOP, PHONE_PORTRAIT, choose, openHistory, standInForFile, texts, type StandIn } from './support/history-host';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await closeBrowser();
-});
+standInForFile((s) => (standIn = s));
 beforeEach(() => {
   standIn.requests.length = 0;
   standIn.aborted.length = 0;

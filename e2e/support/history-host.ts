@@ -1,7 +1,8 @@
 // The history page in its host's frame, served from the stand-in's site.
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
-import { baseUrl, getBrowser } from './browser';
-import type { StandIn } from './stand-in';
+import { afterAll, beforeAll } from 'vitest';
+import { baseUrl, closeBrowser, getBrowser } from './browser';
+import { startStandIn, type StandIn } from './stand-in';
 
 export interface HistoryOpened {
   context: BrowserContext;
@@ -54,6 +55,19 @@ export const texts = (widget: Frame, selector: string): Promise<string[]> =>
 export async function choose(widget: Frame, id: string, value: string): Promise<void> {
   await widget.click(`#${id} .select-value`);
   await widget.click(`#${id} .select-options li[data-value="${value}"]`);
+}
+
+/** A stand-in for the whole test file: started before its tests and given to `use`; it and the browser closed after them. */
+export function standInForFile(use: (standIn: StandIn) => void): void {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    use(standIn);
+  });
+  afterAll(async () => {
+    await standIn?.close();
+    await closeBrowser();
+  });
 }
 
 export { startStandIn, type StandIn } from './stand-in';

@@ -6,17 +6,19 @@ export const CELL_SHOWN_CHARS = 300;
 /** Characters of each block of an open cell: blocks off screen are not laid out. */
 export const CELL_BLOCK_CHARS = 1000;
 
+const isHigh = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
+const isLow = (code: number): boolean => code >= 0xdc00 && code <= 0xdfff;
+
 /** The length of the first `n` characters, not cutting a surrogate pair in two. */
 function cutAt(text: string, n: number): number {
-  const code = text.charCodeAt(n - 1);
-  return code >= 0xd800 && code <= 0xdbff ? n - 1 : n;
+  return isHigh(text.charCodeAt(n - 1)) && isLow(text.charCodeAt(n)) ? n - 1 : n;
 }
 
 /** The text in blocks of about `CELL_BLOCK_CHARS`. */
 function blocks(text: string): string[] {
   const out: string[] = [];
   for (let at = 0; at < text.length; ) {
-    const end = at + cutAt(text.slice(at, at + CELL_BLOCK_CHARS), Math.min(CELL_BLOCK_CHARS, text.length - at));
+    const end = cutAt(text, Math.min(at + CELL_BLOCK_CHARS, text.length));
     out.push(text.slice(at, end));
     at = end;
   }

@@ -151,6 +151,14 @@ describe('CellText', () => {
     await act(() => (cell as HTMLElement).click());
     expect(rowClicked).toHaveBeenCalledWith('c1', undefined);
   });
+
+  it('a long text with a lone surrogate half at its end opens whole', async () => {
+    const el = root();
+    const long = 'a'.repeat(CELL_BLOCK_CHARS + 5) + '\ud800';
+    render(<Table columns={['A']} data={[[long]]} />, el);
+    await act(() => (el.querySelector('button.cell-more') as HTMLButtonElement).click());
+    expect([...el.querySelectorAll('.cell-block')].map((b) => b.textContent!).join('')).toBe(long);
+  });
 });
 
 describe('Date', () => {
