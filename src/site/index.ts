@@ -1,6 +1,6 @@
 import pages from 'virtual:page-list';
 import { indexModel, labelOf, type PageInfo } from './pages';
-import { demoHref, demoTitle, HISTORY_PAGES, historyHref, type StandIns } from './links';
+import { demoHref, demoTitle, moreLinks, type StandIns } from './links';
 
 const model = indexModel(pages);
 const root = document.getElementById('pages')!;
@@ -61,8 +61,7 @@ function render(standIns: StandIns | null): void {
     main.dataset['widget'] = w.name;
     li.appendChild(main);
     const more = el('p', 'more', w.emulated ? 'Emulator: ' + w.href : 'Page: ' + w.href);
-    const links = w.more.map((m) => ({ label: m.label, href: demoHref(m.href, standIns) }));
-    if (w.href === 'html/history/index.html') links.push(...HISTORY_PAGES.map((h) => ({ label: h.label, href: historyHref(h.page, standIns) })));
+    const links = [...w.more.map((m) => ({ label: m.label, href: demoHref(m.href, standIns) })), ...moreLinks(w.href, standIns)];
     for (const m of links) {
       more.append(' \u00b7 ');
       const a = el('a', '', m.label);

@@ -17,7 +17,7 @@ const TOKEN = 'demo-token';
 const SAMPLE_TOKEN = '1';
 
 const HISTORY = 'html/history/index.html';
-export const HISTORY_PAGES: readonly { page: string; label: string }[] = [
+const HISTORY_PAGES: readonly { page: string; label: string }[] = [
   { page: 'coins-history', label: 'coins' },
   { page: 'adm-history', label: 'regulator records' },
   { page: 'cash-tables-history', label: 'cash tables' },
@@ -55,6 +55,14 @@ export function historyHref(page: string, standIns: StandIns | null): string {
   return `${HISTORY}?page=${page}&casino=${CASINO}&username=${PLAYER}&token=${token}&language=en&timeoffset=0`;
 }
 
+/** The further links the index gives a page's card: the history page's other pages. */
+export function moreLinks(path: string, standIns: StandIns | null): { label: string; href: string }[] {
+  return path === HISTORY ? HISTORY_PAGES.map((h) => ({ label: h.label, href: historyHref(h.page, standIns) })) : [];
+}
+
+/** The file of a help page ("help/<name>.html"), none for other paths. */
+const helpFile = (path: string): string | undefined => /^help\/([a-z]+\.html)$/.exec(path)?.[1];
+
 /** The index's address of a page (a path relative to the site root). */
 export function demoHref(path: string, standIns: StandIns | null): string {
   const chatQuery = `username=${PLAYER}&temptoken=${TOKEN}`;
@@ -67,13 +75,13 @@ export function demoHref(path: string, standIns: StandIns | null): string {
     const widget = '../../missionui/' + mission + framed.query(standIns);
     return `html/test/mission-host/index.html?sample=${framed.sample}&widget=${encodeURIComponent(widget)}`;
   }
-  const help = /^help\/([a-z]+\.html)$/.exec(path)?.[1];
+  const help = helpFile(path);
   if (help) return `site/help.html?page=${help}`;
   return path;
 }
 
 /** The index's name of a page, where its own title does not tell it apart. */
 export function demoTitle(path: string, title: string): string {
-  const help = /^help\/([a-z]+\.html)$/.exec(path)?.[1];
+  const help = helpFile(path);
   return (help && HELP_NAMES[help]) || title;
 }

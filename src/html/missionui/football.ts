@@ -1,7 +1,7 @@
 // What the three football pages share: the page frame with the football
 // scaling rule, translated texts, and the footer that opens the rules.
 import { linkKind } from '../../views/core/sanitize';
-import { bindScaling, byId, makeClient, one, readyWithTranslations, setMarkup, type MissionClient, type PageTranslations } from './frame';
+import { bindScaling, byId, makeClient, one, readyWithTranslations, setMarkup, textsGate, type MissionClient, type PageTranslations } from './frame';
 
 /** Body font size 15 px × min(w/400, h/320), only on windows smaller than 400 × 320. */
 export function footballScale(w: number, h: number): void {
@@ -36,21 +36,19 @@ export function startFootballPage(listener: object, onTexts: (page: FootballPage
   bindRulesLink(api);
   // A missions response that comes before the texts waits for them.
   const draw = (listener as { onMissionsReceived?: (m: unknown) => void }).onMissionsReceived;
-  let early: { missions: unknown } | undefined;
+  const texts = textsGate();
   // Texts with markup go in through the sanitiser, which loads on first use (setMarkup).
   const loaded = (t: PageTranslations): void => {
     translations = t;
     onTexts(page);
-    if (early && draw) draw(early.missions);
-    early = undefined;
+    texts.open();
   };
   const ready = readyWithTranslations(request ? api : ({ sendMissionsRequest() {} } as unknown as MissionClient), undefined, loaded);
   const own = (listener as { onClientReady?: (data: unknown) => void }).onClientReady;
   api.addMissionListener({
     ...listener,
     onMissionsReceived(missions: unknown) {
-      if (translations) draw?.(missions);
-      else early = { missions };
+      texts.run(() => draw?.(missions));
     },
     onClientReady(data: { languageCode?: unknown }) {
       own?.(data);

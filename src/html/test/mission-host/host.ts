@@ -5,13 +5,10 @@
 // ?sample=<name> it plays the host by itself: the ready message once the page
 // has loaded, and the sample's missions for every missions request.
 import { createTestHost, scriptedReplies } from '../support/testHost';
+import { MISSIONS_REQUEST, MISSIONS_RESPONSE } from '../../../api/mission/handler/MissionMessages';
 import { sampleMissions } from './samples';
 
 const server = scriptedReplies();
-
-/** Missions request and its reply. */
-const MISSIONS_REQUEST = 60178;
-const MISSIONS_REPLY = 60179;
 
 const params = new URLSearchParams(location.search);
 const sampleName = params.get('sample');
@@ -23,7 +20,7 @@ const test = createTestHost({
   height: params.get('height') ?? '360',
   style: { border: '0', display: 'block' },
   onServerRequest: (request, host) => {
-    if (sample && request?.classId === MISSIONS_REQUEST) host.relay({ classId: MISSIONS_REPLY, missions: sample });
+    if (sample && request?.classId === MISSIONS_REQUEST) host.relay({ classId: MISSIONS_RESPONSE, missions: sample });
     else server.answer(request, host);
   },
 });
