@@ -48,8 +48,8 @@ function localeOf(module: { default: unknown }): AirDatepickerLocale {
 /** The picker's locale of a page language code ("it", "pt_br"); English when none is given or the picker has none of it. */
 export function loadPickerLocale(code: string | undefined): Promise<AirDatepickerLocale> {
   const key = (code || 'en').toLowerCase().replace('-', '_');
-  let load = LOCALES[key];
-  if (!load) {
+  let load = Object.hasOwn(LOCALES, key) ? LOCALES[key] : undefined;
+  if (typeof load !== 'function') {
     logger.warn('Date picker has no locale of "' + key.slice(0, 20) + '": English used');
     load = LOCALES['en']!;
   }
