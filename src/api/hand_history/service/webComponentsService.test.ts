@@ -14,6 +14,40 @@ describe('service address', () => {
     expect(serviceAddress('https://ws/v1/', identityOfPage('https://h/p/?' + query + '#x'), 'coins')).toBe(address);
   });
 
+  // Each value as the page address carries it, for the user name and then for the casino: the
+  // address keeps the configured path and exactly the two segments, and the parser moves nothing.
+  const BASE = 'https://ws.example/pokerclient/v1/';
+  it.each([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['%2e', '%252E'],
+    ['%2E%2E', '%252E%252E'],
+    ['.%2e', '%252E%252E'],
+    ['%252E', '%252E'],
+    ['%252e%252e', '%252E%252E'],
+    ['%252E%252E', '%252E%252E'],
+    ['...', '...'],
+    ['/', '%2F'],
+    ['%2F', '%2F'],
+    ['%252F..', '%2F..'],
+    ['\\', '%5C'],
+    ['%5C..', '%5C..'],
+    ['?', '%3F'],
+    ['%23', '%23'],
+    ['', ''],
+    ['bob', 'bob'],
+  ])('the value %j stays one segment: %s', (value, segment) => {
+    for (const [query, path] of [
+      ['casino=acme&username=' + value, '/pokerclient/v1/acme/' + segment + '/coins'],
+      ['casino=' + value + '&username=bob', '/pokerclient/v1/' + segment + '/bob/coins'],
+    ] as const) {
+      const address = serviceAddress(BASE, identityOfPage('https://h/p/?' + query + '#x'), 'coins');
+      expect(address).toBe('https://ws.example' + path);
+      const parsed = new URL(address);
+      expect([parsed.origin, parsed.pathname, parsed.search, parsed.hash]).toEqual(['https://ws.example', path, '', '']);
+    }
+  });
+
   it('a path segment keeps the escapes it came with', () => {
     expect(pathSegment('a%2Fb%3F')).toBe('a%2Fb%3F');
     expect(pathSegment('é/?#')).toBe('%C3%A9%2F%3F%23');

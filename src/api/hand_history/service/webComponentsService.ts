@@ -36,15 +36,19 @@ const escapeChar = (c: string): string => {
   }
 };
 
+/** A segment the address parser takes for "." or "..": dots, each as itself or escaped in either case. */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
 /**
  * One path segment of a text as the page address gave it: its escapes stay as
- * written and every character that would end or leave the segment ("/", "?",
- * "#", a blank, a bare "%") is escaped. "." and ".." (in any escape a dot
- * segment stays one) go out as the literal texts "%2E" and "%2E%2E".
+ * written and every character that would end or leave the segment ("/", "\",
+ * "?", "#", a blank, a bare "%") is escaped. A segment that would read as "."
+ * or ".." (whether its dots came plain or escaped) goes out with each dot as
+ * the literal text "%2E", so it can never stay in place or climb.
  */
 export function pathSegment(text: string): string {
-  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
-  return text.replace(NOT_IN_SEGMENT, escapeChar);
+  const segment = text.replace(NOT_IN_SEGMENT, escapeChar);
+  return DOT_SEGMENT.test(segment) ? segment.replace(/\.|%2e/gi, '%252E') : segment;
 }
 
 /**
