@@ -139,7 +139,7 @@ export async function assembleApplication<A extends ApplicationCore>(
 
   // 10. Global functions, remote logger, log level.
   GlobalFunctions.initialize(context);
-  void startRemoteLog({ configuration: config, storeSubscribe: store.storeSubscriber });
+  void startRemoteLog({ configuration: config, storeSubscribe: store.storeSubscriber, readState: () => store.store.getState() });
   Logger.setLogLevel(config);
 
   // 11. Engines: each registers its state and handlers while constructed.

@@ -167,6 +167,34 @@ describe('GrayLog', () => {
     expect(ended).toBe(1);
   });
 
+  it('takes the user name the store already holds when it is made, and then follows nothing', () => {
+    let subscribed = 0;
+    const subscribe: StoreSubscribe = () => {
+      subscribed++;
+      return () => undefined;
+    };
+    const g = new GrayLog({ ...context(sinkDoc(), subscribe), readState: () => ({ userReducer: { userInfo: { username: 'cid' } } }) });
+    expect(g.userName).toBe('cid');
+    expect(JSON.parse(g.grayLogMessage('m', LogLevel.INFO)).userName).toBe('cid');
+    expect(subscribed).toBe(0);
+  });
+
+  it('while the store holds no user name, waits for the first change that brings one', () => {
+    let listener: ((state: unknown) => void) | undefined;
+    let ended = 0;
+    const subscribe: StoreSubscribe = (_path, cb) => {
+      listener = cb;
+      return () => ended++;
+    };
+    const g = new GrayLog({ ...context(sinkDoc(), subscribe), readState: () => ({ userReducer: { userInfo: { points: 3 } } }) });
+    expect(g.userName).toBe('N/A');
+    listener!({ userReducer: { userInfo: { points: 4 } } });
+    expect([g.userName, ended]).toEqual(['N/A', 0]);
+    listener!({ userReducer: { userInfo: { username: 'dee' } } });
+    listener!({ userReducer: { userInfo: { username: 'eve' } } });
+    expect([g.userName, ended]).toEqual(['dee', 1]);
+  });
+
   it('drops records the sink refuses or never receives', async () => {
     reply = () => ({ status: 500, body: 'down' });
     const g = new GrayLog(context(sinkDoc()));

@@ -20,6 +20,8 @@ export interface GrayLogContext {
   configuration: GrayLogConfiguration;
   /** The main store's path subscription; absent before the store exists. */
   storeSubscribe?: StoreSubscribe;
+  /** The main store's state now; the user record may be in before the logger is made. */
+  readState?: () => unknown;
 }
 
 interface SinkConfig {
@@ -59,7 +61,7 @@ export class GrayLog {
       const switches = asRecord(configuration.getObj('wc.log_enabled'));
       this.setup(switches?.['grayLog'], this.config.host, this.config.port, this.config.log_format);
     }
-    this.followUserName(context.storeSubscribe);
+    this.followUserName(context.storeSubscribe, context.readState);
   }
 
   /**
@@ -81,20 +83,30 @@ export class GrayLog {
     }
   }
 
-  /** Copies the user name once, at the first change of the user record. */
-  private followUserName(subscribe: StoreSubscribe | undefined): void {
+  /**
+   * Copies the user name once: from the user record as it is now, or, while it
+   * holds none, from the first change of the record that brings one.
+   */
+  private followUserName(subscribe: StoreSubscribe | undefined, readState: (() => unknown) | undefined): void {
+    if (this.takeUserName(readState?.())) return;
     if (!subscribe) return;
     let done = false;
     let end: (() => void) | undefined;
     end = subscribe(USER_INFO_PATH, (state) => {
-      if (done) return;
+      if (done || !this.takeUserName(state)) return;
       done = true;
-      const userInfo = asRecord(asRecord(asRecord(state)?.['userReducer'])?.['userInfo']);
-      const name = userInfo?.['username'];
-      if (typeof name === 'string' && name !== '') this.userName = name;
       if (end) end();
       else queueMicrotask(() => end?.());
     });
+  }
+
+  /** Takes the user name of the store state when it has one. */
+  private takeUserName(state: unknown): boolean {
+    const userInfo = asRecord(asRecord(asRecord(state)?.['userReducer'])?.['userInfo']);
+    const name = userInfo?.['username'];
+    if (typeof name !== 'string' || name === '') return false;
+    this.userName = name;
+    return true;
   }
 
   /** The record as JSON text, its fields in the sink's order. */
