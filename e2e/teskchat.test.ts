@@ -1,7 +1,9 @@
 // The support chat widget in chromium, framed by the base host test page (which
 // answers 60110 and 60185), against a scripted chat server on 127.0.0.1; and the
 // direct chat page against the same server on that page's own address.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
@@ -268,6 +270,65 @@ describe('support chat start', () => {
     await until(() => credentials().length > 0);
     expect(await counters(o.page)).toEqual([0]);
     clean(o, TOKEN);
+  });
+});
+
+describe('remote log records', () => {
+  /** A log sink on 127.0.0.1 that keeps the records it is sent. */
+  async function startSink(): Promise<{ url: string; records: any[]; close(): Promise<void> }> {
+    const records: any[] = [];
+    const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type', 'Access-Control-Allow-Methods': 'POST' };
+    const sink = createServer((req, res) => {
+      if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        if (req.url === '/gelf') records.push(JSON.parse(body));
+        res.writeHead(202, cors).end();
+      });
+    });
+    await new Promise<void>((resolve) => sink.listen(0, '127.0.0.1', resolve));
+    return {
+      url: `http://127.0.0.1:${(sink.address() as AddressInfo).port}`,
+      records,
+      close: () => {
+        sink.closeAllConnections();
+        return new Promise((resolve) => sink.close(() => resolve()));
+      },
+    };
+  }
+
+  it('with posting on, records written after 100 and after the first screen carry the player, also when the logger came after 100', async () => {
+    const sink = await startSink();
+    const port = new URL(sink.url).port;
+    const configuration = JSON.parse(readFileSync(join(import.meta.dirname, '..', process.env['BUILD_OUT'] ?? 'dist', 'resources', 'wc-configuration.json'), 'utf8'));
+    configuration.gray_log = { host: 'http://127.0.0.1', port: Number(port), log_format: 'gelf' };
+    configuration['wc.log_enabled'] = { grayLog: 1 };
+    // The remote logger's code is held until the widget has taken 100.
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    const o = await openWidget(undefined, async (c) => {
+      await c.route('**/resources/wc-configuration.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(configuration) }));
+      await c.route(/\/assets\/GrayLog-[^/]*\.js$/, async (r) => {
+        await released;
+        await r.continue();
+      });
+    });
+    try {
+      await post(o.page, READY);
+      await o.page.waitForFunction(() => (window as any).host.received.some((r: any) => r.data?.classId === 3));
+      expect(sink.records).toEqual([]);
+      release();
+      await o.page.waitForFunction(() => (window as any).host.received.some((r: any) => r.data?.classId === 501), undefined, { timeout: 10_000 });
+      await until(() => sink.records.some((r) => String(r.short_message).includes('Chat init completed')));
+      const later = sink.records.slice(sink.records.findIndex((r) => String(r.short_message).includes('Loading Chat config')));
+      expect(later.length).toBeGreaterThan(3);
+      expect(later.filter((r) => r.userName !== 'ann')).toEqual([]);
+      expect(JSON.stringify(sink.records)).not.toContain(TOKEN);
+      clean(o, TOKEN);
+    } finally {
+      await sink.close();
+    }
   });
 });
 
