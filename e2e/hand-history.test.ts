@@ -120,6 +120,59 @@ describe('language', () => {
   });
 });
 
+describe('language changes in a row', () => {
+  const ENGLISH = ['Tomasz_K checks', 'Ravenna bets', 'Tomasz_K calls'];
+  const lang = (languageCode: string) => ({ classId: 106, widgetId: 'hh-1', languageCode });
+  /** Posts the messages in one task of the host page. */
+  const postAll = (o: { page: import('playwright-core').Page }, messages: object[]): Promise<void> =>
+    o.page.evaluate((ms) => ms.forEach((m) => (window as any).host.post(m)), messages);
+  /** Two frames of the widget: a render that follows the last handled change is on screen. */
+  const frames = (o: { widget: import('playwright-core').Frame }): Promise<void> =>
+    o.widget.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+  it.each([
+    ['RU then EN', ['ru', 'en']],
+    ['EN, RU, EN', ['en', 'ru', 'en']],
+  ])('%s in one task ends English, whenever the Russian texts come', async (_name, codes) => {
+    const o = await openHost();
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await o.context.route('**/translations/text_ru.json', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await sendHand(o.page, 'headsUp');
+    await o.widget.waitForSelector('.round-2');
+    await postAll(o, codes.map(lang));
+    // The last message is handled before the Russian texts are let through.
+    await expect.poll(() => o.lines.filter((l) => l.includes('Receive client preferences. LangCode ')).length).toBe(codes.length + 1);
+    release();
+    await expect.poll(() => logged(o.lines, 'RU translations loaded.')).toBe(true);
+    await frames(o);
+    expect(await texts(o.widget, '.round-2 .action-text')).toEqual(ENGLISH);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('a language whose texts fail keeps the last good one; the next change still works', async () => {
+    const o = await openHost();
+    await o.context.route('**/translations/text_ru.json', (route) => route.fulfill({ status: 503, body: 'busy' }));
+    await sendHand(o.page, 'headsUp');
+    await o.widget.waitForSelector('.round-2');
+    await post(o.page, lang('de'));
+    await expect.poll(() => texts(o.widget, '.round-2 .action-text')).toEqual(['Tomasz_K schiebt', expect.stringMatching(/^Ravenna (?!bets$)\S/), 'Tomasz_K geht mit']);
+    const german = await texts(o.widget, '.round-2 .action-text');
+    await post(o.page, lang('ru'));
+    await expect.poll(() => logged(o.lines, 'Language RU not loaded')).toBe(true);
+    await frames(o);
+    expect(await texts(o.widget, '.round-2 .action-text')).toEqual(german);
+    await postAll(o, [lang('ru'), lang('en')]);
+    await expect.poll(() => texts(o.widget, '.round-2 .action-text')).toEqual(ENGLISH);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+});
+
 describe('bad messages', () => {
   it('a 701 without a hand, or for another widget, is logged and dropped; the hand stays', async () => {
     const o = await openHost();

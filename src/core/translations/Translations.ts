@@ -31,6 +31,8 @@ export class Translations {
   private languageCode: LanguageCode | undefined;
   /** Only the latest requested load may replace the table. */
   private loadSeq = 0;
+  /** The language of the latest load while it runs. */
+  private loading: LanguageCode | undefined;
 
   constructor(
     private readonly store?: ReduxStore,
@@ -54,7 +56,7 @@ export class Translations {
   private follow(store: ReduxStore): void {
     store.storeSubscriber(LOAD_LANGUAGE_PATH, (state) => {
       const requested = (state as { settingsReducer?: { loadLanguage?: LanguageCode } }).settingsReducer?.loadLanguage;
-      if (requested === this.languageCode) return;
+      if (requested === (this.loading ?? this.languageCode)) return;
       this.logger.info('Requested load language. Current language ' + this.languageCode + ' Requested language ' + requested);
       this.load(requested).catch((e) => this.logger.error('Language ' + requested + ' not loaded: ' + failureText(e)));
     });
@@ -67,8 +69,21 @@ export class Translations {
    * code changes only with the table, so a later request for that language is tried again.
    */
   async load(languageCode?: LanguageCode): Promise<void> {
-    if (languageCode !== undefined && languageCode === this.languageCode) return;
+    // A request for the language in use ends any load still running: the last request wins.
     const seq = ++this.loadSeq;
+    if (languageCode !== undefined && languageCode === this.languageCode) {
+      this.loading = undefined;
+      return;
+    }
+    this.loading = languageCode ?? LanguageCode.EN;
+    try {
+      await this.loadTable(languageCode, seq);
+    } finally {
+      if (seq === this.loadSeq) this.loading = undefined;
+    }
+  }
+
+  private async loadTable(languageCode: LanguageCode | undefined, seq: number): Promise<void> {
     this.logger.info('Load EN translations ...');
     const english = await this.fetch(LanguageCode.EN);
     this.logger.info('EN translations loaded. Requested language: ' + languageCode);
@@ -86,7 +101,10 @@ export class Translations {
         this.logger.error('Language ' + languageCode + ' not loaded, English is shown: ' + failureText(e));
       }
     }
-    if (seq !== this.loadSeq) return;
+    if (seq !== this.loadSeq) {
+      this.logger.info('Translations of ' + code + ' not used: a later language was asked for');
+      return;
+    }
     this.use(table, code);
     this.store?.dispatch(new SetSetting({ setting: { settingKey: SettingKey.LANGUAGE, value: code }, saveOnServer: true }));
   }

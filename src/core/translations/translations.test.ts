@@ -161,6 +161,21 @@ describe('loading', () => {
     await de;
     expect(t.getText('hello')).toBe('Bonjour');
   });
+
+  it('a request for the language in use, while another loads, is the one that stays', async () => {
+    let releaseDe: () => void = () => {};
+    const gate = new Promise<void>((r) => (releaseDe = r));
+    const t = new Translations(undefined, async (code) => {
+      if (code === LanguageCode.DE) await gate;
+      return ({ EN, DE } as Record<string, Record<string, string>>)[code]!;
+    });
+    await t.load(LanguageCode.EN);
+    const de = t.load(LanguageCode.DE);
+    await t.load(LanguageCode.EN);
+    releaseDe();
+    await de;
+    expect([t.getLangCode(), t.getText('hello')]).toEqual([LanguageCode.EN, 'Hello']);
+  });
 });
 
 describe('following the store', () => {

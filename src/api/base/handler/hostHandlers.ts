@@ -33,12 +33,15 @@ export abstract class APIAbstractClientPreferencesHandler<K extends 100 | 106> e
     this.logger.debug(
       'Receive client preferences. LangCode ' + languageCode + ' Sound level: ' + soundLevel + ' Time Offset: ' + timeOffset,
     );
-    const settings = settingsSliceOf(this.context.reduxStore?.store.getState())?.settings;
+    const slice = settingsSliceOf(this.context.reduxStore?.store.getState());
+    const settings = slice?.settings;
     if (present(languageCode)) {
       const language = LanguageCode.deserialize(String(languageCode).toUpperCase());
       if (language === undefined) {
         this.logger.warn('Unknown language code ' + String(languageCode) + ': language left as it is');
-      } else if (language !== settingOf(settings, SettingKey.LANGUAGE)) {
+      } else if (language !== settingOf(settings, SettingKey.LANGUAGE) || (slice?.loadLanguage !== undefined && language !== slice.loadLanguage)) {
+        // The setting changes only once a language's texts are in: a language asked for
+        // meanwhile is asked for too, also when it is the one still in use.
         this.dispatch(new LoadLanguage({ langCode: language }));
       }
     }
