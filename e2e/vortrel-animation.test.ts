@@ -96,6 +96,8 @@ const rooted = async (o: Opened, selector = '.vortrel-animation-widget'): Promis
   await flush(o.page);
   await o.widget.waitForSelector(selector, { state: 'attached', timeout: 5000 });
 };
+/** How many 601s the slice has stored. */
+const stored = async (o: Opened): Promise<number> => o.lines.filter((l) => l.includes('Set SRJ prize for: -1')).length;
 /** Waits in real time for a load that should show nothing. */
 const idle = async (o: Opened): Promise<void> => {
   await rooted(o);
@@ -339,6 +341,32 @@ describe('the close request', () => {
     await o.context.close();
   });
 
+  it.each([
+    ['before the view is in', false],
+    ['while an animation plays', true],
+  ])('two 601s back to back %s arm two timers and send two close messages', async (_name, playing) => {
+    const o = await open();
+    if (playing) {
+      await post(o.page, message(1, { srjAnimationTimeout: 20000 }));
+      await shown(o, '.prize-row');
+    }
+    const before = await stored(o);
+    await o.page.evaluate((ms) => ms.forEach((m) => (window as any).host.post(m)), [message(1, { srjAnimationTimeout: 3000 }), message(2, { srjAnimationTimeout: 5000 })]);
+    await expect.poll(() => stored(o)).toBe(before + 2);
+    await rooted(o, '.vortrel-animation-widget.wild');
+    const pairCloses = async (): Promise<number> => (await closes(o.page)).length;
+    await o.page.clock.runFor(2990);
+    expect(await pairCloses()).toBe(0);
+    await o.page.clock.runFor(20);
+    expect(await pairCloses()).toBe(1);
+    await o.page.clock.runFor(1980);
+    expect(await pairCloses()).toBe(1);
+    await o.page.clock.runFor(20);
+    expect(await closes(o.page)).toEqual([{ classId: 11, reason: null, widgetId: 'vr-1' }, { classId: 11, reason: null, widgetId: 'vr-1' }]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
   it('still closes after the duration when showAnimation is false', async () => {
     const o = await open();
     await post(o.page, message(2, { showAnimation: false, srjAnimationTimeout: 3000 }));
@@ -368,7 +396,7 @@ describe('the close request', () => {
 });
 
 describe('view and 601 decoding loaded with the first 601', () => {
-  it('the root mounts with what the store holds once the view is in: of two 601s that waited, the later shows, then closes', async () => {
+  it('the root mounts with what the store holds once the view is in: of two 601s that waited, the later shows, and each closes', async () => {
     const o = await open();
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
@@ -378,26 +406,32 @@ describe('view and 601 decoding loaded with the first 601', () => {
     });
     await post(o.page, message(1, { srjAnimationTimeout: 9000 }));
     await post(o.page, message(3, { prizeItems: [prize(100), prize(50), prize(20)], winningPrize: prize(50), srjAnimationTimeout: 5000 }));
-    await expect.poll(() => o.requests.some((r) => DECODING_CHUNK.test(r))).toBe(true);
-    await o.page.clock.runFor(10);
+    // Both are stored while the view still loads; the clock stands meanwhile.
+    await expect.poll(() => stored(o)).toBe(2);
     expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('');
     release();
     await shown(o, '.slot-column');
     expect(await o.widget.$eval('.vortrel-animation-widget', (el) => el.className)).toBe('vortrel-animation-widget vldr');
     expect(await o.widget.$$('.vortrel-animation-widget')).toHaveLength(1);
     expect(await o.widget.$$('.prize-row')).toHaveLength(0);
+    // Each closes after its own time-out, counted from its storing.
     await o.page.clock.runFor(4990);
     expect(await closes(o.page)).toEqual([]);
     await o.page.clock.runFor(20);
     expect(await closes(o.page)).toHaveLength(1);
+    await o.page.clock.runFor(3980);
+    expect(await closes(o.page)).toHaveLength(1);
+    await o.page.clock.runFor(20);
+    expect(await closes(o.page)).toHaveLength(2);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });
 
+  // A 601 stored while its view failed to load still closes after its time-out.
   it.each([
-    ['view', VIEW_CHUNK, 'prize animation view'],
-    ['decoding', DECODING_CHUNK, 'prize animation start'],
-  ])('a %s chunk answering 404 is logged and leaves the empty root; the widget keeps running and the next 601 loads it and plays', async (_name, chunk, part) => {
+    ['view', VIEW_CHUNK, 'prize animation view', 2],
+    ['decoding', DECODING_CHUNK, 'prize animation start', 1],
+  ])('a %s chunk answering 404 is logged and leaves the empty root; the widget keeps running and the next 601 loads it and plays', async (_name, chunk, part, closed) => {
     const o = await open(DESKTOP, (c) => c.route(chunk, (route) => route.fulfill({ status: 404, body: 'not found' })));
     await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
     await expect.poll(() => o.lines.some((l) => l.includes('Part "' + part + '" not loaded: '))).toBe(true);
@@ -409,24 +443,27 @@ describe('view and 601 decoding loaded with the first 601', () => {
     await shown(o, '.prize-row');
     expect(await o.widget.$$('.vortrel-animation-widget')).toHaveLength(1);
     await o.page.clock.runFor(6500);
-    expect(await closes(o.page)).toHaveLength(1);
+    expect(await closes(o.page)).toHaveLength(closed);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });
 });
 
 describe('bad input', () => {
-  it('a record that is no JSON text is logged and dropped, never uncaught, and the next valid 601 plays and closes', async () => {
+  it('a record that is no JSON text is logged, never uncaught, and asks for the close at once; the next valid 601 plays and closes', async () => {
     const o = await open();
     const bad = [
       ['not JSON', { ...message(1, {}), srjPrizeEvent: '{"prizeItems": [' }],
       ['no text', { ...message(1, {}), srjPrizeEvent: undefined }],
+      ['a number', { ...message(1, {}), srjPrizeEvent: 42 }],
     ] as const;
     for (const [, m] of bad) await post(o.page, m);
     await rooted(o);
     await expect.poll(() => o.lines.filter((l) => l.includes('Prize animation message dropped')).length).toBe(bad.length);
+    // The clock stands: each close went at once, none waits for a time-out.
+    expect(await closes(o.page)).toEqual(bad.map(() => ({ classId: 11, reason: null, widgetId: 'vr-1' })));
     await o.page.clock.runFor(10000);
-    expect(await closes(o.page)).toEqual([]);
+    expect(await closes(o.page)).toHaveLength(bad.length);
     expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('<div class="vortrel-animation-widget vr"></div>');
     const dropped = o.lines.filter((l) => l.includes('Prize animation message dropped'));
     for (const text of ['Unexpected', 'not a text']) expect(dropped.some((l) => l.includes(text))).toBe(true);
@@ -435,7 +472,7 @@ describe('bad input', () => {
     await shown(o, '.prize-row');
     expect(await o.widget.$$('.prize-row')).toHaveLength(10);
     await o.page.clock.runFor(6500);
-    expect(await closes(o.page)).toHaveLength(1);
+    expect(await closes(o.page)).toHaveLength(bad.length + 1);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

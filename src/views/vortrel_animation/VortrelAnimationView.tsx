@@ -1,7 +1,6 @@
 import type { VNode } from 'preact';
 import type { PrizeItem } from '../../api/vortrel_animation/handler/prizeEvent';
-import { SendCloseRequest } from '../../api/vortrel_animation/store/VortrelAnimationActions';
-import { selectVortrelAnimation, type VortrelAnimationState } from '../../api/vortrel_animation/store/VortrelAnimationSlice';
+import { selectVortrelAnimation } from '../../api/vortrel_animation/store/VortrelAnimationSlice';
 import { getTableStyleKey } from '../../core/game/tableStyle';
 import { TableStyleKey } from '../../core/game/TableStyleKey';
 import type { RootState } from '../../core/store/AbstractReducer';
@@ -14,8 +13,6 @@ export interface VortrelAnimationOwnProps extends PokerViewProps {
 }
 
 export interface VortrelAnimationMapped {
-  /** The stored entry itself: a new object for every 601. */
-  entry?: VortrelAnimationState | undefined;
   srjType?: number | undefined;
   prizeItems?: readonly PrizeItem[] | undefined;
   winningPrize?: PrizeItem | undefined;
@@ -35,7 +32,6 @@ export function mapVortrelAnimation(state: RootState, own: VortrelAnimationOwnPr
   const complete = event !== undefined && srjType !== undefined;
   const styleKey = getTableStyleKey(srjType);
   return {
-    entry,
     srjType,
     prizeItems: complete ? event.prizeItems : undefined,
     winningPrize: complete ? event.winningPrize : undefined,
@@ -48,31 +44,11 @@ export function mapVortrelAnimation(state: RootState, own: VortrelAnimationOwnPr
 }
 
 /**
- * The widget's one view: its root carries the table's style, the animation is
- * shown while the state allows, and each 601 arms one close timer.
+ * The widget's one view: its root carries the table's style and the animation is
+ * shown while the state allows. The close timers are the slice's: each stored 601
+ * arms its own, also one the view never drew.
  */
 export class VortrelAnimationViewBase extends AbstractPokerView<Props> {
-  /** The entry whose close timer is armed. */
-  private armedFor: VortrelAnimationState | undefined;
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.armCloseTimer();
-  }
-
-  override componentDidUpdate(): void {
-    this.armCloseTimer();
-  }
-
-  /** Once per stored 601 that carries a kind and a prize list; never cancelled. */
-  private armCloseTimer(): void {
-    const { entry, srjType, prizeItems } = this.props;
-    if (!entry || entry === this.armedFor || srjType === undefined || prizeItems === undefined) return;
-    this.armedFor = entry;
-    const duration = this.props.animationDuration ?? 0;
-    setTimeout(() => this.props.dispatch(new SendCloseRequest()), duration);
-  }
-
   override render(): VNode {
     const p = this.props;
     const shown = isAnimationShown(p) && p.showAnimation === true;

@@ -5,7 +5,7 @@ import { calculateSRJDurationAnimation } from '../../../core/game/srjDuration';
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import type { Logger } from '../../../core/log/Logger';
 import { SrjType } from '../../../servermodel/generated/SrjType';
-import { SetVortrelAnimationState } from '../store/VortrelAnimationActions';
+import { SendCloseRequest, SetVortrelAnimationState } from '../store/VortrelAnimationActions';
 import { decodePrizeEvent } from './prizeEvent';
 import type { VORTREL_START_ANIMATION } from './VortrelAnimationMessages';
 
@@ -27,14 +27,17 @@ function timeoutOf(value: unknown): number | undefined {
 /**
  * Stores what the 601 tells, so that every 601 whose record is JSON arms its
  * close request: an unknown kind takes the default style, and the parts of the
- * record that cannot be drawn are logged and left out.
+ * record that cannot be drawn are logged and left out. A 601 whose record is
+ * no JSON text asks for the close at once.
  */
 export function startAnimation(context: ApplicationContext, logger: Logger, message: HostToWidgetMessage<typeof VORTREL_START_ANIMATION>): void {
   let event;
   try {
     event = decodePrizeEvent(message.srjPrizeEvent, (problem) => logger.error('Prize record: ' + problem));
   } catch (e) {
-    logger.error('Prize animation message dropped: ' + errorText(e));
+    // Nothing can be drawn and no duration read: the host's window closes at once.
+    logger.error('Prize animation message dropped: ' + errorText(e) + '. Close request sent at once');
+    context.reduxStore?.dispatch(new SendCloseRequest());
     return;
   }
   const given: unknown = message.srjType;
