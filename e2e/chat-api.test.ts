@@ -188,6 +188,30 @@ describe('start', () => {
 });
 
 describe('configuration request', () => {
+  it('by default the configuration request may take 30 s before init ends failed', async () => {
+    scenario.next['get:/conf/poker/portalchat'] = [{ hang: true }];
+    const ctx = await (await getBrowser()).newContext();
+    contexts.push(ctx);
+    await ctx.clock.install();
+    const t = await tab('/html/test/chat-api/index.html?server=SERVER', ctx);
+    await t.page.waitForFunction(() => (window as any).kitEntry);
+    await t.page.clock.pauseAt((await t.page.evaluate(() => Date.now())) + 1000);
+    await t.page.evaluate(() => {
+      const w = window as any;
+      w.results = [];
+      w.YELK.chat.onInitChat((ok: boolean, r: any) => w.results.push([ok, ok ? null : String(r?.message)]));
+      w.YELK.chat.init();
+    });
+    await until(() => server.requests.length === 1);
+    const results = (): Promise<unknown[]> => t.page.evaluate(() => (window as any).results);
+    await t.page.clock.runFor(29_999);
+    expect(await results()).toEqual([]);
+    await t.page.clock.runFor(1);
+    for (let i = 0; i < 1000 && (await results()).length === 0; i++) await t.page.clock.runFor(1);
+    expect(await results()).toEqual([[false, 'No reply within 30000 ms']]);
+    clean(t);
+  });
+
   it('a server that holds the configuration request: init ends failed by the time-out with its callback; calls meanwhile wait for it; the next init starts again', async () => {
     const t = await startingOnHeldConfiguration('&configTimeout=600');
     await until(() => server.requests.length === 1);

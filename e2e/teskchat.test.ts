@@ -200,18 +200,26 @@ describe('support chat widget', () => {
     clean(o);
   });
 
-  it('a kit script served 404 shows the load error, logs it and asks for nothing', async () => {
-    const o = await openWidget(undefined, (c) => c.route('**/html/teskchat/js/yelk-chat.js', (r) => r.fulfill({ status: 404, body: 'not here' })));
+  it('a kit script that fails once (503) shows the load error, logs it, is loaded again after a second and the chat starts', async () => {
+    let failures = 1;
+    const o = await openWidget(undefined, (c) =>
+      c.route('**/html/teskchat/js/yelk-chat.js', (r) => (failures-- > 0 ? r.fulfill({ status: 503, body: 'busy' }) : r.continue())),
+    );
     await post(o.page, READY);
     await o.frame.waitForFunction(() => (document.querySelector('#root .teskchat-error')?.textContent ?? '') !== '');
     const text = await errorLine(o.frame);
     expect(text).toContain('Chat not loaded');
     expect(text).toContain('/html/teskchat/js/yelk-chat.js');
     expect(o.lines.some((l) => l.includes('Chat not loaded'))).toBe(true);
-    await settle(o.page, 800);
-    expect(await serverRequests(o.page, 60110)).toEqual([]);
-    expect(server.requests).toEqual([]);
-    clean(o);
+    expect(o.lines.some((l) => l.includes('Loading the chat kit again in 1000 ms'))).toBe(true);
+    await o.page.waitForFunction(() => (window as any).host.received.some((r: any) => r.data?.classId === 501), undefined, { timeout: 10_000 });
+    expect(await errorLine(o.frame)).toBe('');
+    // The configuration script ran once; the failed kit element was replaced by the one that loaded.
+    expect(await kitScripts(o.frame)).toEqual(['/html/teskchat/js/yelk-chat-config.js', '/html/teskchat/js/yelk-chat.js']);
+    expect(await serverRequests(o.page, 60110)).toHaveLength(2);
+    expect(server.of('get:/conf/poker/portalchat')).toHaveLength(1);
+    await until(() => credentials().length > 0);
+    clean(o, TOKEN);
   });
 
   it('bad input: malformed host messages, a token reply without token, markup in the URLs; the widget runs on and nothing is injected', async () => {
@@ -270,6 +278,63 @@ describe('support chat start', () => {
     await until(() => credentials().length > 0);
     expect(await counters(o.page)).toEqual([0]);
     clean(o, TOKEN);
+  });
+});
+
+describe('loading the chat kit again, on the page clock', () => {
+  const loads = (o: Opened): number => o.lines.filter((l) => l.endsWith(' Loading Chat script')).length;
+  let marks = 0;
+  /** Every line the frame wrote before this call has arrived. */
+  async function synced(o: Opened): Promise<void> {
+    const mark = 'clock-mark-' + ++marks;
+    await o.frame.evaluate((m) => console.log(m), mark);
+    await until(() => o.lines.includes(mark));
+  }
+
+  async function failing(times: number): Promise<Opened> {
+    let failures = times;
+    const o = await openWidget(undefined, async (c) => {
+      await c.route('**/html/teskchat/js/yelk-chat.js', (r) => (failures-- > 0 ? r.fulfill({ status: 503, body: 'busy' }) : r.continue()));
+      await c.clock.install();
+    });
+    await o.page.clock.pauseAt((await o.page.evaluate(() => Date.now())) + 1000);
+    await post(o.page, READY);
+    await until(() => loads(o) === 1 && o.lines.some((l) => l.includes('Loading the chat kit again in 1000 ms')), 10_000);
+    return o;
+  }
+
+  it('waits 1, 2, 4, 8, 16, 30 and 30 s between failed loads, starts the chat when the file answers, and loads nothing more', async () => {
+    const DELAYS = [1000, 2000, 4000, 8000, 16000, 30000, 30000];
+    const o = await failing(DELAYS.length);
+    for (const [i, delay] of DELAYS.entries()) {
+      await until(() => o.lines.filter((l) => l.includes('Loading the chat kit again in ')).length === i + 1);
+      expect(o.lines.filter((l) => l.includes('Loading the chat kit again in ')).at(-1)).toContain('again in ' + delay + ' ms');
+      await o.page.clock.runFor(delay - 1);
+      await synced(o);
+      expect(loads(o)).toBe(i + 1);
+      await o.page.clock.runFor(1);
+      await until(() => loads(o) === i + 2);
+    }
+    // The eighth load answers: the chat starts.
+    for (let i = 0; i < 200 && !(await counters(o.page)).length; i++) await o.page.clock.runFor(100);
+    expect(await counters(o.page)).toEqual([0]);
+    expect(await errorLine(o.frame)).toBe('');
+    await o.page.clock.runFor(120_000);
+    await synced(o);
+    expect(loads(o)).toBe(DELAYS.length + 1);
+    expect(o.lines.filter((l) => l.includes('Loading the chat kit again in '))).toHaveLength(DELAYS.length);
+    clean(o, TOKEN);
+  });
+
+  it('loads nothing more once its frame is gone', async () => {
+    const o = await failing(1000);
+    const asked: string[] = [];
+    o.page.on('request', (r) => void (r.url().includes('yelk-chat.js') && asked.push(r.url())));
+    await o.page.evaluate(() => document.getElementById('widget')!.remove());
+    await o.page.clock.runFor(120_000);
+    expect(await o.page.evaluate(() => document.querySelectorAll('iframe').length)).toBe(0);
+    expect(asked).toEqual([]);
+    expect(o.errors).toEqual([]);
   });
 });
 

@@ -42,9 +42,11 @@ export interface ChatSessionView {
 export class ChatSession {
   private stopped = false;
   private initTimer: ReturnType<typeof setTimeout> | undefined;
-  /** A failed start is tried again, 1 s after the first failure and doubling up to 30 s. */
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A failed load of the kit, or a failed start, is tried again, 1 s after the first failure and doubling up to 30 s. */
   private readonly retry = new Backoff();
   private noticeShown = false;
+  private configLoaded = false;
 
   constructor(private readonly view: ChatSessionView) {}
 
@@ -57,20 +59,40 @@ export class ChatSession {
     this.stopped = true;
     clearTimeout(this.initTimer);
     this.initTimer = undefined;
+    clearTimeout(this.loadTimer);
+    this.loadTimer = undefined;
   }
 
+  /** Loads the kit's two scripts, the second once the first has run; a failed one is loaded again later. */
   async start(): Promise<void> {
     const { logger } = this.view;
     try {
-      logger.info('Loading Chat config');
-      await loadScript(new URL(CONFIG_SCRIPT, document.baseURI).href);
+      if (!this.configLoaded) {
+        logger.info('Loading Chat config');
+        await loadScript(new URL(CONFIG_SCRIPT, document.baseURI).href);
+        this.configLoaded = true;
+      }
+      if (this.stopped) return;
       logger.info('Loading Chat script');
       await loadScript(new URL(KIT_SCRIPT, document.baseURI).href);
     } catch (e) {
+      if (this.stopped) return;
       this.fail('Chat not loaded. ' + reason(e));
+      const wait = this.retry.fail();
+      logger.info('Loading the chat kit again in ' + wait + ' ms');
+      this.noticeShown = true;
+      this.loadTimer = setTimeout(() => {
+        this.loadTimer = undefined;
+        if (!this.stopped) void this.start();
+      }, wait);
       return;
     }
     if (this.stopped) return;
+    this.retry.reset();
+    if (this.noticeShown) {
+      this.noticeShown = false;
+      this.view.showNotice('');
+    }
     await this.initialize();
   }
 
