@@ -4,7 +4,7 @@
 import type { GrayLogContext } from './GrayLog';
 import { Logger, type RemoteLogSink } from './Logger';
 import type { LogLevel } from './LogLevel';
-import { afterFirstScreen } from '../util/afterFirstScreen';
+import { afterFirstScreen } from '../deferred/firstScreen';
 
 const QUEUE_LIMIT = 500;
 

@@ -6,6 +6,6 @@ import { ChatLogger } from './ChatLogger';
 export class LazyPart<T> extends DeferredCalls<T> {
   /** Starts loading at once. */
   constructor(name: string, load: () => Promise<T>) {
-    super(name, load, (text) => ChatLogger.error(text));
+    super(name, load, { error: (text) => ChatLogger.error(text), warn: (text) => ChatLogger.info(text) });
   }
 }

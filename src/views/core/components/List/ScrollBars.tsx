@@ -2,7 +2,7 @@ import { Component, type ComponentChildren } from 'preact';
 import type SimpleBarCore from 'simplebar-core';
 import 'simplebar-core/dist/simplebar.css';
 import { Logger } from '../../../../core/log/Logger';
-import { afterFirstScreen } from '../../../../core/util/afterFirstScreen';
+import { afterFirstScreen } from '../../../../core/deferred/firstScreen';
 import './List.css';
 
 const logger = new Logger('ScrollBars');
