@@ -40,7 +40,7 @@ const clearActions = (f: Frame): Promise<void> => f.evaluate(() => void ((window
 const preferenceActions = async (f: Frame): Promise<any[]> =>
   (await actions(f)).filter((a) => a.type === 'LoadLanguage' || (a.type === 'SetSetting' && a.setting.settingKey !== 'LANGUAGE'));
 /** The chunk of the base feature's rarer work: host close and token requests, lookups by type text, reading URL replies. */
-const REQUESTS_CHUNK = /\/assets\/baseRequests-[^/]*\.js$/;
+const REQUESTS_CHUNK = /\/assets\/baseRequests-[^/]*\.js(\?.*)?$/;
 const server = (page: Page, script: object): Promise<void> => page.evaluate((s) => void Object.assign((window as any).host.server, s), script);
 
 /** Starts a request in the widget; `result` waits for its outcome. */
@@ -223,7 +223,7 @@ describe('back-office URL lookups', () => {
     await context.route(REQUESTS_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
     await run(widget, 'refused', "w.engine().doGetURLsRequest('_lobby')");
     await page.waitForFunction(() => (window as any).host.of(101, 60110).length === 1);
-    await expect.poll(() => lines.some((l) => l.includes(' Part "base requests" not loaded: '))).toBe(true);
+    await expect.poll(() => lines.some((l) => l.includes(' could not load "base requests": '))).toBe(true);
     const [first] = await urlRequests(page);
     await relay(page, { classId: 60111, requestId: first.requestId, urlsList: [{ urlType: 'webcomp_lobby', url: 'https://lobby' }] });
     expect(await result(widget, 'refused')).toEqual({});
@@ -362,7 +362,7 @@ describe('host requests', () => {
 
     await context.route(REQUESTS_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
     await post(page, { classId: 11, widgetId: 'ts-3rd-party-iframe' });
-    await expect.poll(() => lines.some((l) => / E \[\w+\] +Part "base requests" not loaded: /.test(l))).toBe(true);
+    await expect.poll(() => lines.some((l) => / E \[\w+\] +could not load "base requests": /.test(l))).toBe(true);
     expect(await widget.evaluate(() => document.getElementById('tesk-iframe-view')!.className)).toBe('show-animated');
 
     await context.unroute(REQUESTS_CHUNK);

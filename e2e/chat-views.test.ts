@@ -538,10 +538,10 @@ describe('the two scripts', () => {
   });
 
   it('markup that does not load is logged; the text shows escaped and the chat goes on', async () => {
-    const t = await scriptsPage((c) => c.route('**/html/teskchat/js/parts/bbcode.js', (r) => r.fulfill({ status: 404, body: 'not here' })));
+    const t = await scriptsPage((c) => c.route(/\/html\/teskchat\/js\/parts\/bbcode\.js(\?.*)?$/, (r) => r.fulfill({ status: 404, body: 'not here' })));
     scenario.statusOnce.push({ broadcastMessages: [{ textMessage: '[b]freeroll[/b] <i>tonight</i>' }] });
     await t.page.waitForSelector('.yelk-chat-notification');
-    await until(() => t.lines.some((l) => l.includes('Part "message markup" not loaded')));
+    await until(() => t.lines.some((l) => l.includes('could not load "message markup"')));
     expect(await t.page.textContent('.yelk-chat-notification__message')).toBe('[b]freeroll[/b] <i>tonight</i>');
     expect(await t.page.locator('.yelk-chat-notification__message b, .yelk-chat-notification__message i').count()).toBe(0);
     // The chat goes on: the strip closes, the window opens and a plain message shows.
@@ -555,7 +555,7 @@ describe('the two scripts', () => {
     await t.page.waitForFunction(() => [...document.querySelectorAll('.yelk-chat-message__text')].some((e) => e.textContent === '[i]styled[/i] answer'));
     expect(await listTexts(t.page)).toEqual(expect.arrayContaining([expect.stringMatching(/^plain answer/), expect.stringMatching(/^\[i\]styled\[\/i\] answer/)]));
     // Each text that needs the markup asks for it again.
-    await until(() => t.lines.filter((l) => l.includes('Part "message markup" not loaded')).length === 2);
+    await until(() => t.lines.filter((l) => l.includes('could not load "message markup"')).length === 2);
     expect(t.errors).toEqual([]);
   });
 });

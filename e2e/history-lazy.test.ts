@@ -44,7 +44,7 @@ describe('parts loaded on first use', () => {
     await context.route(REQUEST_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
     await widget.waitForSelector('#coins-history #search');
     await widget.click('#search');
-    await expect.poll(() => lines.some((l) => / E \[LazyPart\] {2}Part "history request" not loaded: /.test(l))).toBe(true);
+    await expect.poll(() => lines.some((l) => / E \[HistoryAbstract\] {2}could not load "history request": /.test(l))).toBe(true);
     await expect.poll(() => texts(widget, '.message-error')).toEqual(['An error occurred.']);
     expect(await texts(widget, '#search')).toEqual(['Show history']);
     expect(await widget.$eval('#search', (e) => (e as HTMLButtonElement).disabled)).toBe(false);

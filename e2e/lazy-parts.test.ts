@@ -41,7 +41,7 @@ describe('parts loaded on first use', () => {
     await o.context.route(/\/assets\/WheelContainer-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: 'not found' }));
     await o.widget.waitForSelector('.random-rewards-lobby .item.saw');
     await o.widget.click('.item.saw');
-    await expect.poll(() => o.lines.some((l) => / E \[Lazy\] {2}Part "wheel game" not loaded: /.test(l))).toBe(true);
+    await expect.poll(() => o.lines.some((l) => / E \[RandomRewardsGames\] {2}could not load "wheel game": /.test(l))).toBe(true);
     await o.widget.waitForSelector('.random-rewards-lobby .item.saw');
     expect(await o.widget.$('.wheel-rotate-content')).toBeNull();
     expect(await o.widget.$('.qn-loading')).toBeNull();

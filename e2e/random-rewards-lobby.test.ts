@@ -42,7 +42,7 @@ describe('loading and lobby', () => {
       prepare: (context) => context.route(/\/assets\/baseRequests-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: 'not found' })),
     });
     await o.widget.waitForSelector('.random-rewards-lobby');
-    expect(o.lines.some((l) => / E \[\w+\] +Part "base requests" not loaded: /.test(l))).toBe(true);
+    expect(o.lines.some((l) => / E \[\w+\] +could not load "base requests": /.test(l))).toBe(true);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

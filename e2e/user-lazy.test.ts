@@ -34,7 +34,7 @@ const waitText = (frame: Frame, id: string, text: string): Promise<unknown> =>
 const waitAnswer = (page: Page): Promise<unknown> =>
   page.waitForFunction(() => (window as any).host.received.some((r: any) => r.data?.classId === 3), undefined, { timeout: 5000 });
 
-const notLoaded = (lines: string[]): string[] => lines.filter((l) => / E \[LazyPart\] {2}Part "user handlers" not loaded: /.test(l));
+const notLoaded = (lines: string[]): string[] => lines.filter((l) => / E \[UserEngine\] {2}could not load "user handlers": /.test(l));
 
 describe('user info page', () => {
   const READY_PAGE = "document.readyState === 'complete' && window.UserBundle !== undefined";

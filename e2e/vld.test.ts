@@ -302,7 +302,7 @@ describe('handlers loaded with the first message', () => {
     const { page, widget, lines, context, errors } = await open();
     await context.route(HANDLERS_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
     await host(page, 'start');
-    await expect.poll(() => logged(lines, 'Part "jackpot minigame handlers" not loaded: ')).toBe(true);
+    await expect.poll(() => logged(lines, 'could not load "jackpot minigame handlers": ')).toBe(true);
     expect(await widget.$$('.vldr-screen')).toHaveLength(0);
 
     await context.unroute(HANDLERS_CHUNK);
@@ -364,7 +364,7 @@ describe('view loaded with the first start', () => {
     const { page, widget, lines, context, errors } = await open();
     await context.route(VIEW_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
     await host(page, 'start');
-    await expect.poll(() => logged(lines, 'Part "jackpot minigame view" not loaded: ')).toBe(true);
+    await expect.poll(() => logged(lines, 'could not load "jackpot minigame view": ')).toBe(true);
     expect(await widget.$eval('#ReactVldrView', (e) => e.innerHTML)).toBe('');
     // The handlers still run: a 403 is answered with 406.
     await host(page, 'post', { classId: 403 });

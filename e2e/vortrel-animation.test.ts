@@ -434,7 +434,7 @@ describe('view and 601 decoding loaded with the first 601', () => {
   ])('a %s chunk answering 404 is logged and leaves the empty root; the widget keeps running and the next 601 loads it and plays', async (_name, chunk, part, closed) => {
     const o = await open(DESKTOP, (c) => c.route(chunk, (route) => route.fulfill({ status: 404, body: 'not found' })));
     await post(o.page, message(1, { srjAnimationTimeout: 6500 }));
-    await expect.poll(() => o.lines.some((l) => l.includes('Part "' + part + '" not loaded: '))).toBe(true);
+    await expect.poll(() => o.lines.some((l) => l.includes('could not load "' + part + '": '))).toBe(true);
     await rooted(o);
     expect(await o.widget.$eval('#vortrel-animation-container', (el) => el.innerHTML)).toBe('<div class="vortrel-animation-widget vr"></div>');
 

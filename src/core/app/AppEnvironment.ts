@@ -4,7 +4,8 @@ import type { ApplicationMode } from '../enums/ApplicationMode';
 import type { StoreReducer } from '../store/ReduxStore';
 import { decodedQuery } from '../util/address';
 import type { TranslationSource } from './AppServices';
-import { lazyPart } from './lazyPart';
+import { deferred } from '../deferred/deferred';
+import { Logger } from '../log/Logger';
 
 /** What start-up and the frame use of the page environment. */
 export interface IAppEnvironment {
@@ -30,7 +31,8 @@ export interface IAppEnvironment {
 }
 
 // Without a view, the translations' code loads when the mode first needs texts.
-const translationsCode = lazyPart('translations', () => import('../translations/Translations').then((m) => m.Translations));
+// Only the modes that show texts load the translations' code.
+const translationsCode = deferred('translations', new Logger('StartupEnvironment'), () => import('../translations/Translations'), (m) => m.Translations);
 const translationsOnFirstUse: TranslationSource = {
   loadTranslations: (store, language) => translationsCode.load().then((t) => t.loadTranslations(store, language)),
 };

@@ -12,7 +12,8 @@ import type { Translations as TranslationTable } from '../translations/Translati
 import type { WidgetToHostClassId, WidgetToHostMessage } from '../integration/HostMessages';
 import type { ExitType } from '../exit/ExitType';
 import { Logger } from '../log/Logger';
-import { DeferredService } from './deferredService';
+import { deferred } from '../deferred/deferred';
+import { afterFirstScreen } from '../deferred/firstScreen';
 import type { ApplicationContext } from './ApplicationContext';
 import type { UrlType } from '../enums/UrlType';
 import { DoOpenUrl, SendIntegrationMessage, SetNetworkStatus } from '../store/actions/FrameReduxActions';
@@ -67,19 +68,11 @@ type ExitModule = typeof import('../exit/ExitExecutor');
 type HtcmdModule = typeof import('../htcmd/Htcmd');
 let exitModule: ExitModule | undefined;
 let htcmdModule: HtcmdModule | undefined;
+const logger = new Logger('AppServices');
 const loadExit = (): Promise<ExitModule> => import('../exit/ExitExecutor').then((m) => (exitModule = m));
-type BridgeModule = typeof import('../store/ReduxCommunicator');
-let bridgeModule: BridgeModule | undefined;
-let bridgeLoading: Promise<BridgeModule> | undefined;
-const loadBridge = (): Promise<BridgeModule> =>
-  (bridgeLoading ??= import('../store/ReduxCommunicator').then(
-    (m) => (bridgeModule = m),
-    (e: unknown) => {
-      bridgeLoading = undefined;
-      throw e;
-    },
-  ));
-const loadHtcmd = (): Promise<HtcmdModule> => import('../htcmd/Htcmd').then((m) => (htcmdModule = m));
+// Start-up awaits the promise bridge before messages flow; it stays out of the
+// frame's chunks so that pages without views do not carry it.
+const bridgeCode = deferred('promise bridge', logger, () => import('../store/ReduxCommunicator'));
 /**
  * Where the translations come from: their code itself, or a loader of it. Each
  * environment gives its own; only the modes that show texts load them.
@@ -93,14 +86,18 @@ export const AppServices = {
   /** The exit chain of a context (made with the context; its code loads apart, started at once). */
   exitExecutor(context: ApplicationContext): ExitExecutor {
     if (exitModule) return new exitModule.ExitExecutor(context);
-    const chain = new DeferredService('exit', () => loadExit().then((m) => new m.ExitExecutor(context)));
+    // No first screen needs the exit chain: it loads after the first screen, or with the first exit.
+    const chain = deferred('exit', logger, () => import('../exit/ExitExecutor'), (m) => new (exitModule = m).ExitExecutor(context), { start: afterFirstScreen });
     return { execute: (exitType, tableCode) => chain.call((c) => c.execute(exitType as ExitType | string | null | undefined, tableCode)) };
   },
 
   /** The single host-command processor, first made with the context and the deep command text (loads apart, started at once). */
   htcmd(context: ApplicationContext, deepCommand: string): HtcmdProcessor {
     if (htcmdModule) return htcmdModule.Htcmd.getInstance(context, deepCommand);
-    const htcmd = new DeferredService('host commands', () => loadHtcmd().then((m) => m.Htcmd.getInstance(context, deepCommand)));
+    // Host commands come from links and the host, never before the first screen: their code loads after it, or with the first command.
+    const htcmd = deferred('host commands', logger, () => import('../htcmd/Htcmd'), (m) => (htcmdModule = m).Htcmd.getInstance(context, deepCommand), {
+      start: afterFirstScreen,
+    });
     return { invokeHtcmd: (text) => htcmd.call((h) => h.invokeHtcmd(text)) };
   },
 
@@ -115,9 +112,10 @@ export const AppServices = {
    * server messages flow; a call before then waits for it.
    */
   reduxCommunicator(store: ReduxStore): ReduxCommunicator {
-    if (bridgeModule) return bridgeModule.ReduxCommunicator.getInstance(store);
-    const bridge = loadBridge().then((m) => m.ReduxCommunicator.getInstance(store));
-    bridge.catch((e: unknown) => new Logger('AppServices').error('Part "promise bridge" not loaded: ' + String((e as Error)?.message ?? e)));
+    const loaded = bridgeCode.loaded;
+    if (loaded) return loaded.ReduxCommunicator.getInstance(store);
+    const bridge = bridgeCode.load().then((m) => m.ReduxCommunicator.getInstance(store));
+    bridge.catch(() => undefined);
     return {
       doGetTeskUrl: (urlType) => bridge.then((b) => b.doGetTeskUrl(urlType), () => undefined),
       doGetPokerTemporaryToken: (serviceType, systemId) => bridge.then((b) => b.doGetPokerTemporaryToken(serviceType, systemId), () => undefined),
@@ -126,7 +124,7 @@ export const AppServices = {
 
   /** Resolves when the promise bridge's code is in (bridges asked for after that are made at once). */
   loadPromiseBridge(): Promise<void> {
-    return loadBridge().then(() => undefined);
+    return bridgeCode.load().then(() => undefined);
   },
 
   actions: {

@@ -12,7 +12,7 @@ import { startRemoteLog } from '../log/remoteLog';
 import type { Network } from '../network/Network';
 import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKey } from '../storage/StorageKey';
-import { firstScreenShown } from '../util/afterFirstScreen';
+import { firstScreenShown } from '../deferred/firstScreen';
 import type { RootState } from '../store/AbstractReducer';
 import { ReduxStore, type StoreMiddleware, type StoreReducer } from '../store/ReduxStore';
 import type { IAppEnvironment } from './AppEnvironment';

@@ -9,15 +9,18 @@
 import type * as DateTimeModule from '../format/DateTimeFormatter';
 import type * as HandStrengthModule from '../format/HandStrengthFormatter';
 import type { NumberFormatter } from '../format/NumberFormatter';
-import { lazyPart } from './lazyPart';
+import { deferred } from '../deferred/deferred';
+import { Logger } from '../log/Logger';
 
 export interface ViewFormatterModules {
   DateTimeFormatter: typeof DateTimeModule.DateTimeFormatter;
   HandStrengthFormatter: typeof HandStrengthModule.HandStrengthFormatter;
 }
 
-const dateTime = lazyPart('date formatter', () => import('../format/DateTimeFormatter').then((m) => m.DateTimeFormatter));
-const handStrength = lazyPart('hand-strength formatter', () => import('../format/HandStrengthFormatter').then((m) => m.HandStrengthFormatter));
+// Most first screens show no date nor hand: the formatters load on first need.
+const logger = new Logger('ApplicationContextUI');
+const dateTime = deferred('date formatter', logger, () => import('../format/DateTimeFormatter'), (m) => m.DateTimeFormatter);
+const handStrength = deferred('hand-strength formatter', logger, () => import('../format/HandStrengthFormatter'), (m) => m.HandStrengthFormatter);
 
 /** Loads the date formatter's module once. */
 export function loadDateTimeFormatter(): Promise<ViewFormatterModules['DateTimeFormatter']> {

@@ -17,3 +17,14 @@ export function addHandler<H extends ListedHandler>(lists: Map<number, H[]>, han
     if (current.length === 0) lists.delete(id);
   };
 }
+
+/** Handles the messages of the class ids it was made for. */
+export interface MessageHandlers {
+  handle(classId: number, message: unknown): void;
+}
+
+/** One `handle` over a handler for each class id; a class id without one is ignored. */
+export function handlerTable(handlers: readonly ListedHandler[]): MessageHandlers['handle'] {
+  const table = new Map(handlers.map((h) => [h.getClassId(), h] as const));
+  return (classId, message) => table.get(classId)?.handle(message as never);
+}

@@ -9,6 +9,7 @@ import type { Action, ActionDispatch, AsyncAction } from '../store/ReduxActions'
 import type { ReduxStore } from '../store/ReduxStore';
 import type { Dimension } from '../util/Dimension';
 import { SetSettingSubView } from '../settings/SettingReduxActions';
+import { deferred } from '../deferred/deferred';
 import {
   BackView,
   CloseAllSecondaryViews,
@@ -71,6 +72,7 @@ export class WindowReducer extends AbstractReducer<WindowSlice, WindowContext> {
   private secondary: ReadonlySet<ViewType> = new Set();
   /** Back and close actions seen while a settings sub view was open. */
   private readonly subViewActions = new WeakSet<Action>();
+  private readonly timeWriter = deferred('server time writer', this.logger, () => import('./serverTimeWriter'));
 
   constructor(context: WindowContext) {
     super(context);
@@ -168,9 +170,10 @@ export class WindowReducer extends AbstractReducer<WindowSlice, WindowContext> {
 
   /** A window that becomes master writes the time until the server time is known. */
   private startServerTimeWriter(): void {
-    import('./serverTimeWriter').then(
+    // Only a window that becomes master writes the time: the writer's code waits for that.
+    this.timeWriter.call(
       (m) => m.startServerTimeWriter(this, this.context),
-      (e: unknown) => this.logger.error('Part "server time writer" not loaded: ' + String((e as Error)?.message ?? e)),
+      () => undefined,
     );
   }
 }

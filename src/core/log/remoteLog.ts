@@ -4,7 +4,8 @@
 import type { GrayLogContext } from './GrayLog';
 import { Logger, type RemoteLogSink } from './Logger';
 import type { LogLevel } from './LogLevel';
-import { afterFirstScreen } from '../util/afterFirstScreen';
+import { deferred } from '../deferred/deferred';
+import { afterFirstScreen } from '../deferred/firstScreen';
 
 const QUEUE_LIMIT = 500;
 
@@ -16,17 +17,16 @@ export function startRemoteLog(context: GrayLogContext): Promise<void> {
     },
   };
   Logger.setRemoteSink(waiting);
+  // Nothing of the first screen is logged remotely in a hurry: the logger's code waits for it.
+  const code = deferred('remote logger', new Logger('RemoteLog'), () => import('./GrayLog'));
   return new Promise<void>((resolve) => afterFirstScreen(resolve))
-    .then(() => import('./GrayLog'))
+    .then(() => code.load())
     .then(
       (m) => {
         const sink = m.GrayLog.getInstance(context);
         Logger.setRemoteSink(sink);
         for (const [text, level] of queued.splice(0)) sink?.logMessage(text, level);
       },
-      (e: unknown) => {
-        Logger.setRemoteSink(undefined);
-        new Logger('Application').error('Part "remote logger" not loaded: ' + String((e as Error)?.message ?? e));
-      },
+      () => Logger.setRemoteSink(undefined),
     );
 }

@@ -6,7 +6,8 @@ import { BaseEngine } from '../../api/base/engine/BaseEngine';
 import { BaseReducer } from '../../api/base/store/BaseReducer';
 import { VLDEngine } from '../../api/vld/engine/VLDEngine';
 import { VldrReducer } from '../../api/vld/store/VldrReducer';
-import { lazyPart } from '../../core/app/lazyPart';
+import { deferred } from '../../core/deferred/deferred';
+import { Logger } from '../../core/log/Logger';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
 import { adoptParentDevtoolsHook } from '../../views/core/environment/parentDevtoolsHook';
 import { startLateView } from '../../views/core/startLateView';
@@ -18,7 +19,7 @@ void startLateView({
   loggerName: 'ReactVldrViewRender',
   element: 'ReactVldrView',
   title: 'Jackpot minigame widget',
-  view: lazyPart('jackpot minigame view', () => import('./vldView')),
+  view: deferred('jackpot minigame view', new Logger('ReactVldrViewRender'), () => import('./vldView')),
   reducers: (context) => [new BaseReducer(context), new SettingsReducer(context), new VldrReducer(context)],
   engines: (context, showView) => [new BaseEngine(context), new VLDEngine(context, showView)],
 });

@@ -6,7 +6,8 @@ import { BaseEngine } from '../../api/base/engine/BaseEngine';
 import { BaseReducer } from '../../api/base/store/BaseReducer';
 import { VortrelAnimationEngine } from '../../api/vortrel_animation/engine/VortrelAnimationEngine';
 import { VortrelAnimationReducer } from '../../api/vortrel_animation/store/VortrelAnimationReducer';
-import { lazyPart } from '../../core/app/lazyPart';
+import { deferred } from '../../core/deferred/deferred';
+import { Logger } from '../../core/log/Logger';
 import { HostedManagerStub } from '../../core/environment/HostedManagerStub';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
 import { startLateView } from '../../views/core/startLateView';
@@ -16,7 +17,7 @@ export const VortrelAnimationWidget: Promise<void> = startLateView({
   loggerName: 'VortrelAnimationWidget',
   element: 'vortrel-animation-container',
   title: 'Prize animation widget',
-  view: lazyPart('prize animation view', () => import('./vortrelView')),
+  view: deferred('prize animation view', new Logger('VortrelAnimationWidget'), () => import('./vortrelView')),
   reducers: (context) => [new BaseReducer(context), new VortrelAnimationReducer(context), new SettingsReducer(context)],
   engines: (context, showView) => [new BaseEngine(context), new VortrelAnimationEngine(context, showView)],
   hostedManager: () => new HostedManagerStub(),

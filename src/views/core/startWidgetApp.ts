@@ -7,7 +7,7 @@ import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
-import { afterFirstScreen } from '../../core/util/afterFirstScreen';
+import { afterFirstScreen } from '../../core/deferred/firstScreen';
 import type { AppEnvironmentCore } from './environment/AppEnvironmentCore';
 import { AppEnvironmentWidget } from './environment/AppEnvironmentWidget';
 

@@ -6,6 +6,7 @@ import { settingOf, settingsSliceOf } from '../../core/settings/SettingsReducer'
 import type { RootState } from '../../core/store/AbstractReducer';
 import { AbstractPokerView, type PokerViewProps } from '../core/AbstractPokerView';
 import { connect } from '../core/storeBinding';
+import { deferred } from '../../core/deferred/deferred';
 import type { ChatController, ChatHost } from './chatController';
 
 const PAGE_VISIBLE = 'baseReducer.pageVisible';
@@ -79,11 +80,12 @@ export class TeskChatViewBase extends AbstractPokerView<Props, State> {
       if (this.chat) this.chat.onVisibility(pageVisibleOf(state));
       else this.visibility.push(pageVisibleOf(state));
     });
-    import('./chatController').then(
+    // The chat's controller is not part of the empty first view: it loads once the host is ready.
+    deferred('chat session', this.logger, () => import('./chatController')).call(
       (m) => {
         if (!this.stopped) this.chat = new m.ChatController(this.host, this.visibility);
       },
-      (e: unknown) => this.showError('Chat not loaded. Part "chat session" not loaded: ' + reason(e), 'error'),
+      (e: unknown) => this.showError('Chat not loaded: ' + reason(e), 'error'),
     );
   }
 

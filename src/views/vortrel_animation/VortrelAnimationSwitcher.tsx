@@ -1,11 +1,15 @@
 import type { VNode } from 'preact';
 import { Logger } from '../../core/log/Logger';
 import type { PrizeAnimationProps } from './animationProps';
-import { lazyAnimation } from './lazyAnimation';
+import type { ComponentType } from 'preact';
+import { deferred } from '../../core/deferred/deferred';
+import { DeferredView } from '../core/components/DeferredView/DeferredView';
 
-// Each animation's code and looks load when it is first shown.
-const VortrelPrizeAnimation = lazyAnimation('VortrelPrizeAnimation', () => import('./reel/VortrelPrizeAnimation').then((m) => m.VortrelPrizeAnimation));
-const VLDRVortrelAnimation = lazyAnimation('VLDRVortrelAnimation', () => import('./slot/VLDRVortrelAnimation').then((m) => m.VLDRVortrelAnimation));
+// A prize shows one of the two animations: each one's code and looks load when it is first shown.
+const switcherLog = Logger.getLogger('VortrelAnimationSwitcher');
+type Animation = ComponentType<PrizeAnimationProps>;
+const reel = deferred('reel animation', switcherLog, () => import('./reel/VortrelPrizeAnimation'), (m): Animation => m.VortrelPrizeAnimation);
+const slot = deferred('slot animation', switcherLog, () => import('./slot/VLDRVortrelAnimation'), (m): Animation => m.VLDRVortrelAnimation);
 
 export interface VortrelAnimationSwitcherProps extends Omit<PrizeAnimationProps, 'prizeItems' | 'animationDuration'> {
   prizeItems?: PrizeAnimationProps['prizeItems'] | undefined;
@@ -39,13 +43,13 @@ export function VortrelAnimationSwitcher(props: VortrelAnimationSwitcherProps): 
   if (isSlotMachine) {
     return (
       <div class="vldr-container">
-        <VLDRVortrelAnimation {...animation} />
+        <DeferredView part={slot} props={animation} />
       </div>
     );
   }
   return (
     <div class="vortrel-animation-container">
-      <VortrelPrizeAnimation {...animation} />
+      <DeferredView part={reel} props={animation} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { lazyHandlers } from '../../../core/app/lazyHandlers';
+import { deferred } from '../../../core/deferred/deferred';
 import { stopSwipeReports } from './swipeReports';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
@@ -39,11 +39,7 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> implements Ur
    * The host's close and token requests (loaded with the first of them, run in order), lookups
    * by type text and URL replies (loaded while the first request travels).
    */
-  private readonly requests = lazyHandlers(
-    'base requests',
-    () => import('./baseRequests').then((m) => new m.BaseRequests(this.context, this.logger, this)),
-    this.logger,
-  );
+  private readonly requests = deferred('base requests', this.logger, () => import('./baseRequests'), (m) => new m.BaseRequests(this.context, this.logger, this));
 
   constructor(context: ApplicationContext) {
     super(EngineType.BASE_ENGINE, context);
@@ -56,7 +52,7 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> implements Ur
   protected registerNetworkMessageHandlers(network: Network): void {
     // A reply whose handler did not load still ends its lookup (with an empty map).
     network.on(POKER_GET_URLS_RESPONSE, (reply) =>
-      this.requests.deliver(POKER_GET_URLS_RESPONSE, reply, () =>
+      this.deliver(POKER_GET_URLS_RESPONSE, reply, () =>
         this.context.states.getState<BaseState>(StateType.BASE_STATE).removeGetUrlsRequestId(reply.requestId)?.onError('reply unread'),
       ),
     );
@@ -68,7 +64,7 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> implements Ur
     api.registerMessageHandler(new APIClientReadyHandler(this.context));
     api.registerMessageHandler(new APIClientPreferencesHandler(this.context));
     api.registerMessageHandler(new APIPageVisibilityChangedHandler(this.context));
-    for (const classId of [11, 13, 15] as const) api.on(classId, (message) => this.requests.deliver(classId, message));
+    for (const classId of [11, 13, 15] as const) api.on(classId, (message) => this.deliver(classId, message));
     api.registerMessageHandler(new APISwipeSubscriberHandler(this.context));
   }
 
@@ -158,4 +154,10 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> implements Ur
       });
     });
   }
+
+  /** Hands a message to the requests' handlers, now or once loaded; `dropped` runs when their load failed. */
+  private deliver(classId: number, message: unknown, dropped: () => void = () => undefined): void {
+    this.requests.call((h) => h.handle(classId, message), dropped);
+  }
+
 }

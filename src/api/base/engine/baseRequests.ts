@@ -2,7 +2,7 @@
 // token requests, URL lookups by type text, and URL replies.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { withoutSecretParams } from '../../../core/connection/logSafe';
-import { handlerTable, type MessageHandlers } from '../../../core/app/lazyHandlers';
+import { handlerTable, type MessageHandlers } from '../../../core/engine/handlerLists';
 import { UrlType } from '../../../core/enums/UrlType';
 import { urlTypeOfWireName } from '../../../core/enums/urlReplyNames';
 import type { Logger } from '../../../core/log/Logger';

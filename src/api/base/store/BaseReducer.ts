@@ -1,7 +1,8 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
 import { withoutSecretParams } from '../../../core/connection/logSafe';
 import type { AppEnvironment } from '../../../core/environment/AppEnvironment';
-import { DeferredService } from '../../../core/app/deferredService';
+import { deferred } from '../../../core/deferred/deferred';
+import { afterFirstScreen } from '../../../core/deferred/firstScreen';
 import { PushView, SetView } from '../../../core/environment/WindowReduxActions';
 import { CheckboxType } from '../../../core/enums/CheckboxType';
 import { EngineType } from '../../../core/enums/EngineType';
@@ -52,8 +53,8 @@ const json = (value: unknown): string => {
  */
 export class BaseReducer extends AbstractReducer<BaseSlice, ApplicationContext> {
   readonly name = BASE_REDUCER;
-  /** Opening addresses, host commands and exits: its code loads with the slice and is in before a player can ask. */
-  private readonly requests = new DeferredService('base slice requests', () => import('./sliceRequests'));
+  /** Opening addresses, host commands and exits: no first screen needs them, so their code loads after it (or with the first request). */
+  private readonly requests = deferred('base slice requests', this.logger, () => import('./sliceRequests'), undefined, { start: afterFirstScreen });
   private readonly host = { context: this.context, logger: this.logger, dispatch: (a: Action) => this.dispatch(a) };
 
   constructor(context: ApplicationContext) {

@@ -13,9 +13,15 @@ import type { FullClientSlices } from '../../../core/host/FullClient';
 import type { RootState } from '../../../core/store/AbstractReducer';
 import type { Action } from '../../../core/store/ReduxActions';
 import { Parameter } from '../../../core/translations/Parameter';
+import { deferred, type Deferred } from '../../../core/deferred/deferred';
 import { type DoOpenUrl, type ExecuteApplicationAction, ExecuteExitAction, type InvokeHtcmd, RedirectOpenUrl } from './BaseReduxActions';
 import { applicationPath, openTarget, withBackUrl } from './openUrl';
 import { hasWindowInfo, windowTableCode } from './windowInfo';
+
+type PopupModule = typeof import('./openUrlPopup');
+let popup: Deferred<PopupModule> | undefined;
+/** The open-url popup shows only when an address was blocked: its code waits for that. */
+const popupCode = (logger: Logger): Deferred<PopupModule> => (popup ??= deferred('open url popup', logger, () => import('./openUrlPopup')));
 
 /** What the requests need of the slice: its context, its logger and its dispatch. */
 export interface SliceHost {
@@ -47,9 +53,9 @@ export function openRequestedUrl(host: SliceHost, action: DoOpenUrl, url: string
   const params = action.windowParams;
   const fallback = (): void => {
     const open = (): void => env.openUrl!(api, address, target, post, params);
-    import('./openUrlPopup').then(
+    popupCode(logger).call(
       (m) => host.dispatch(m.openUrlPopup(action.uniquePopupUIType, tableCode, open)),
-      (e: unknown) => logger.error('Part "open url popup" not loaded: ' + String((e as Error)?.message ?? e)),
+      () => undefined,
     );
   };
   env.openUrl(api, address, target, post, params, fallback, action.openWithFallback);

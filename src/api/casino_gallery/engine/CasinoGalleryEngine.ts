@@ -1,5 +1,6 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { lazyPart } from '../../../core/app/lazyPart';
+import { deferred } from '../../../core/deferred/deferred';
+import { Logger } from '../../../core/log/Logger';
 import { isMobileAgent } from '../../../core/device/mobileAgent';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
@@ -15,7 +16,8 @@ import { SetRunningCasinoGame } from '../store/CasinoGalleryActions';
 import { casinoGallerySliceOf } from '../store/CasinoGalleryReducer';
 
 // The games catalogue loads with the session's first addresses (full clients only).
-const catalogue = lazyPart('casino catalogue', () => import('./casinoCatalogueLoading'));
+// The games catalogue is fetched only when the session's addresses come (full clients): its code waits for that.
+const catalogue = deferred('casino catalogue', new Logger('CasinoGalleryEngine'), () => import('./casinoCatalogueLoading'));
 
 /**
  * The casino gallery: asks for the player's free spins once the host is ready

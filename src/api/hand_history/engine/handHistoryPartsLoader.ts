@@ -1,10 +1,12 @@
 // The hand model's code, and the hand-strength formatter its views read, load
 // with the first hand: a page that shows no hand at start does not carry them.
-import { lazyPart } from '../../../core/app/lazyPart';
+import { deferred } from '../../../core/deferred/deferred';
+import { Logger } from '../../../core/log/Logger';
 import { loadHandStrengthFormatter } from '../../../core/app/viewFormatters';
 
 export type HandHistoryParts = typeof import('./handHistoryParts');
 
-export const handHistoryParts = lazyPart<HandHistoryParts>('hand model', () =>
-  Promise.all([import('./handHistoryParts'), loadHandStrengthFormatter()]).then(([parts]) => parts),
+// The hand model and its formatter come with the first hand shown, never before.
+export const handHistoryParts = deferred('hand model', new Logger('HandHistoryEngine'), () => import('./handHistoryParts'), (parts) =>
+  loadHandStrengthFormatter().then(() => parts),
 );

@@ -1,6 +1,6 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { DeferredService } from '../../../core/app/deferredService';
-import { lazyPart } from '../../../core/app/lazyPart';
+import { deferred, type Deferred } from '../../../core/deferred/deferred';
+import { afterFirstScreen } from '../../../core/deferred/firstScreen';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
 import { EngineType } from '../../../core/enums/EngineType';
@@ -51,18 +51,22 @@ const REMOVERS = new WeakMap<object, (() => void)[]>();
  */
 export class UserEngine extends AbstractEngine<ApplicationContext> implements NetworkListener {
   /** The full client's connection side with its deep-link gate, loaded apart; none in the widget mode. */
-  private readonly fullClient: DeferredService<FullClientLink> | undefined;
-  private readonly handlers = lazyPart('user handlers', () => import('../handler/userHandlers').then((m) => new m.UserHandlers(this.context)));
-  /** Calls waiting for the handlers, in arrival order. */
-  private readonly waiting: ((handlers: UserHandlers) => void)[] = [];
-  private draining = false;
+  private readonly fullClient: Deferred<FullClientLink> | undefined;
+  /** The handlers and the nickname popups: no first screen shows them, they load with the first user message. */
+  private readonly handlers = deferred('user handlers', this.logger, () => import('../handler/userHandlers'), (m) => new m.UserHandlers(this.context));
   private stopped = false;
 
   constructor(context: ApplicationContext) {
     super(EngineType.USER_ENGINE, context);
     if (!context.widgetMode) {
-      // Calls made before it is in wait for it, in order.
-      this.fullClient = new DeferredService('full client user link', () => this.handlers.load().then((h) => h.fullClientLink(this.logger, this)));
+      // Only the full client needs it, never for its first screen: it loads after that with the handlers.
+      this.fullClient = deferred(
+        'full client user link',
+        this.logger,
+        () => import('./FullClientLink'),
+        (m) => this.handlers.load().then(() => new m.FullClientLink(this.context, this.logger, this)),
+        { start: afterFirstScreen },
+      );
       context.getNetwork().addListener(this);
     }
   }
@@ -90,7 +94,6 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
     for (const remove of REMOVERS.get(this) ?? []) remove();
     REMOVERS.delete(this);
     this.stopped = true;
-    this.waiting.length = 0;
     if (this.fullClient) {
       this.fullClient.call((link) => link.stop());
       this.context.getNetwork().removeListener(this);
@@ -109,34 +112,20 @@ export class UserEngine extends AbstractEngine<ApplicationContext> implements Ne
     this.handlers.provide(handlers);
   }
 
-  /**
-   * Runs fn with the handlers: at once when they are in and nothing waits (or from a call
-   * that is running), else after those waiting, once loaded. A failed load is logged by
-   * the part; the calls stay for the next load.
-   */
+  /** Runs fn with the handlers, at once when they are in, else in call order once loaded; a failed load keeps the calls for the next load. */
   withHandlers(fn: (handlers: UserHandlers) => void): void {
     if (this.stopped) return;
-    const loaded = this.handlers.loaded;
-    if (loaded && (this.draining || this.waiting.length === 0)) return fn(loaded);
-    this.waiting.push(fn);
-    this.handlers.load().then(
-      (h) => this.drain(h),
-      () => undefined,
-    );
-  }
-
-  private drain(handlers: UserHandlers): void {
-    if (this.draining) return;
-    this.draining = true;
-    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+    this.handlers.call((h) => {
+      // A stopped engine's waiting calls are dropped.
+      if (this.stopped) return;
       try {
-        next(handlers);
+        fn(h);
       } catch (e) {
         this.logger.error('User handler failed: ' + String((e as Error)?.message ?? e));
       }
-    }
-    this.draining = false;
+    });
   }
+
 
   // Reading
 

@@ -1,8 +1,8 @@
 // The user feature's handlers, loaded with its first server or host message: each handles its class id.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { handlerTable, type MessageHandlers } from '../../../core/app/lazyHandlers';
+import { handlerTable, type MessageHandlers } from '../../../core/engine/handlerLists';
 import type { Logger } from '../../../core/log/Logger';
-import type { FullClientLink, NicknameApproval } from '../engine/FullClientLink';
+import type { NicknameApproval } from '../engine/FullClientLink';
 import { UserFlows } from '../engine/userFlows';
 import { APIClientReadyUserStateHander } from './APIUserHandlers';
 import { NetworkDynamicBalancesUpdateEventHandler, NetworkNotifyClientBalanceChangedEventHandler } from './NetworkBalanceHandlers';
@@ -30,10 +30,5 @@ export class UserHandlers {
       new NetworkChangeNicknameResponseHandler(context, flows),
       new APIClientReadyUserStateHander(context),
     ]);
-  }
-
-  /** The full client's connection side, loaded apart again: the widget mode never needs it. */
-  fullClientLink(logger: Logger, approval: NicknameApproval): Promise<FullClientLink> {
-    return import('../engine/FullClientLink').then((m) => new m.FullClientLink(this.context, logger, approval));
   }
 }

@@ -1,5 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { lazyHandlers } from '../../../core/app/lazyHandlers';
+import { deferred } from '../../../core/deferred/deferred';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
 import { EngineType } from '../../../core/enums/EngineType';
@@ -17,12 +17,8 @@ import {
 
 /** The jackpot minigame: the host's starts, the jackpot pushes and the server road. */
 export class VLDEngine extends AbstractEngine<ApplicationContext> {
-  /** The handlers load with the first message; messages before wait on the load, in order. */
-  private readonly handlers = lazyHandlers(
-    'jackpot minigame handlers',
-    () => import('../handler/vldHandlers').then((m) => new m.VldHandlers(this.context, this.logger)),
-    this.logger,
-  );
+  /** The handlers wait for the first minigame message: messages before wait on the load, in order; a failed load drops them. */
+  private readonly handlers = deferred('jackpot minigame handlers', this.logger, () => import('../handler/vldHandlers'), (m) => new m.VldHandlers(this.context, this.logger));
 
   /** `onHostStart` runs on every host start (401-403) before its handling: a page loads its view by it. */
   constructor(
@@ -53,7 +49,10 @@ export class VLDEngine extends AbstractEngine<ApplicationContext> {
   }
 
   private deliver(classId: number, message: unknown): void {
-    this.handlers.deliver(classId, message);
+    this.handlers.call(
+      (h) => h.handle(classId, message),
+      () => undefined,
+    );
   }
 
   /** Tells the server that a real table's minigame is done; nothing for a table not joined. */

@@ -1,6 +1,6 @@
 // The widget's message handlers, loaded with its first message: each handles its class id.
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { handlerTable, type MessageHandlers } from '../../../core/app/lazyHandlers';
+import { handlerTable, type MessageHandlers } from '../../../core/engine/handlerLists';
 import type { Logger } from '../../../core/log/Logger';
 import { VldTicker } from '../engine/VldTicker';
 import { joinedTournamentGameState } from '../state/fullClientSlices';

@@ -1,11 +1,13 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { lazyPart } from '../../../core/app/lazyPart';
+import { deferred } from '../../../core/deferred/deferred';
+import { Logger } from '../../../core/log/Logger';
 import { NetworkMessageHandler } from '../../../core/engine/NetworkMessageHandler';
 import type { HostToWidgetMessage } from '../../../core/integration/HostMessages';
 import { VORTREL_START_ANIMATION } from './VortrelAnimationMessages';
 
 /** The decoding of 601, loaded with the first one. */
-export const startAnimationPart = lazyPart('prize animation start', () => import('./startAnimation'));
+// A prize's start waits for the first prize (601).
+export const startAnimationPart = deferred('prize animation start', new Logger('APDOveroClientVortrelStartAnimationHandler'), () => import('./startAnimation'));
 
 /** 601: decodes the prize record and stores it with the animation's duration for table -1. */
 export class APDOveroClientVortrelStartAnimationHandler extends NetworkMessageHandler<HostToWidgetMessage<typeof VORTREL_START_ANIMATION>, ApplicationContext> {

@@ -5,7 +5,7 @@
 import { Component, render, type JSX } from 'preact';
 import { AbstractList, type BuiltRow, type IndexRange, type RowId, type RowParameters } from '../../../views/core/components/List/AbstractList';
 import { AbstractRow } from '../../../views/core/components/List/AbstractRow';
-import { firstScreenShown } from '../../../core/util/afterFirstScreen';
+import { firstScreenShown } from '../../../core/deferred/firstScreen';
 
 interface Hand {
   code: string;

@@ -1,13 +1,21 @@
 // Markup of message texts and translations for the views. A plain text needs
 // neither the BBCode parser nor the sanitiser: they load on first use of a
 // text that does, which shows as escaped text until they are in.
-import { LazyPart } from '../LazyPart';
+import { deferred, type Deferred } from '../../../core/deferred/deferred';
+import { ChatLogger } from '../ChatLogger';
 import { escapeText } from './textEscape';
 
 type MarkupPart = typeof import('./bbcode');
 
-let part: LazyPart<MarkupPart> | undefined;
-const markupPart = (): LazyPart<MarkupPart> => (part ??= new LazyPart('message markup', () => import('./bbcode')));
+const log = { error: (text: string) => ChatLogger.error(text), warn: (text: string) => ChatLogger.info(text) };
+let part: Deferred<MarkupPart> | undefined;
+const markupPart = (): Deferred<MarkupPart> => {
+  if (!part) {
+    part = deferred('message markup', log, () => import('./bbcode'));
+    part.load().catch(() => undefined);
+  }
+  return part;
+};
 
 /** A message text's sanitised markup; undefined while the parser is not loaded. */
 export function messageMarkup(text: string): string | undefined {

@@ -1,4 +1,5 @@
 import { AudioPreset } from '../../../core/audio/audioPreset';
+import { deferred } from '../../../core/deferred/deferred';
 import type { Connection, ConnectionListener } from '../../../core/connection/Connection';
 import { PostMessageConnection } from '../../../core/connection/PostMessageConnection';
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
@@ -52,9 +53,10 @@ export abstract class AppEnvironmentCore implements IAppEnvironment {
     const widget = this.mode === ApplicationMode.WIDGET;
     AudioPreset.setMode(widget ? ApplicationMode.WIDGET : undefined);
     if (widget) return;
-    import('../../../core/audio/Audio').then(
+    // Pages with a track pool play from the start; the player's code stays out of their first chunks.
+    deferred('sound player', this.logger, () => import('../../../core/audio/Audio')).call(
       (m) => m.Audio.getAudio(),
-      (e: unknown) => this.logger.error('Part "sound player" not loaded: ' + String((e as Error)?.message ?? e)),
+      () => undefined,
     );
   }
 

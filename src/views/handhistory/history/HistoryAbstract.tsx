@@ -2,7 +2,7 @@ import './historyForms.css';
 import { Component } from 'preact';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import type { GameStateType } from '../../../core/game/GameStateType';
-import { lazyPart } from '../../../core/app/lazyPart';
+import { deferred } from '../../../core/deferred/deferred';
 import { Logger } from '../../../core/log/Logger';
 import type { Period } from '../../../api/hand_history/history/Options';
 import {
@@ -54,7 +54,8 @@ export const offsetMinutes = (text: string | undefined): number => (text === und
 const isoNow = (ms: number): string => (Number.isFinite(ms) ? new Date(ms).toISOString().slice(0, 19) : '');
 
 /** The request code loads with the first search. */
-const historyRequest = lazyPart('history request', () => import('../../../api/hand_history/service/historyRequest'));
+// The web-service request code waits for the first search.
+const historyRequest = deferred('history request', new Logger('HistoryAbstract'), () => import('../../../api/hand_history/service/historyRequest'));
 
 /**
  * Base of the history pages: service address, form input, period dates, range

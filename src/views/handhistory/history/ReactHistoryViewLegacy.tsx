@@ -8,26 +8,30 @@ import { DoClearSessionGamesList, DoRequestSessionGamesList, SetSessionGamesList
 import type { GameStateType } from '../../../core/game/GameStateType';
 import { PromiseAnswer } from '../../../core/util/PromiseAnswer';
 import type { HistoryPageProps } from './HistoryAbstract';
-import { Lazy } from '../../core/components/Lazy/Lazy';
+import { DeferredView } from '../../core/components/DeferredView/DeferredView';
+import { deferred } from '../../../core/deferred/deferred';
+import { Logger } from '../../../core/log/Logger';
 import type { HandHistoryContainerOwnProps } from './panel/HandHistoryContainer';
 
-// Each page loads when the address names it, the session panel on first use.
-const loadCoins = () => import('./pages/CoinsHistory').then((m) => m.CoinsHistory);
-const loadAdm = () => import('./pages/AdmHistory').then((m) => m.AdmHistory);
-const loadCashTables = () => import('./pages/CashTablesHistory').then((m) => m.CashTablesHistory);
-const loadTournaments = () => import('./pages/TournamentsHistory').then((m) => m.TournamentsHistory);
-const loadPanel = () => import('./panel/HandHistoryContainer').then((m) => m.HandHistoryContainer);
+// One shell serves four pages: each page's code loads when the address names it,
+// the session panel's when a session is first opened.
+const logger = new Logger('ReactHistoryViewLegacy');
+const coins = deferred('coins history', logger, () => import('./pages/CoinsHistory'), (m) => m.CoinsHistory);
+const adm = deferred('game records history', logger, () => import('./pages/AdmHistory'), (m) => m.AdmHistory);
+const cashTables = deferred('cash tables history', logger, () => import('./pages/CashTablesHistory'), (m) => m.CashTablesHistory);
+const tournaments = deferred('tournaments history', logger, () => import('./pages/TournamentsHistory'), (m) => m.TournamentsHistory);
+const panel = deferred('session panel', logger, () => import('./panel/HandHistoryContainer'), (m) => m.HandHistoryContainer);
 
-const PAGE_LOADERS: ReadonlyMap<string, () => Promise<unknown>> = new Map<string, () => Promise<unknown>>([
-  ['coins-history', loadCoins],
-  ['adm-history', loadAdm],
-  ['cash-tables-history', loadCashTables],
-  ['tournaments-history', loadTournaments],
+const PAGE_LOADERS: ReadonlyMap<string, { load(): Promise<unknown> }> = new Map<string, { load(): Promise<unknown> }>([
+  ['coins-history', coins],
+  ['adm-history', adm],
+  ['cash-tables-history', cashTables],
+  ['tournaments-history', tournaments],
 ]);
 
 /** Starts loading the page the address names beside the start-up; a failure is logged when the page shows. */
 export function prefetchHistoryPage(): void {
-  PAGE_LOADERS.get(getUrlParam('page') ?? '')?.().catch(() => {});
+  PAGE_LOADERS.get(getUrlParam('page') ?? '')?.load().catch(() => {});
 }
 
 interface ShellState {
@@ -124,19 +128,19 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
   }
 
   coinsHistory(): VNode {
-    return <Lazy name="CoinsHistory" load={loadCoins} props={this.pageProps()} />;
+    return <DeferredView part={coins} props={this.pageProps()} />;
   }
 
   cashTablesHistory(): VNode {
-    return <Lazy name="CashTablesHistory" load={loadCashTables} props={{ ...this.pageProps(), onRowClicked: this.rowClicked }} />;
+    return <DeferredView part={cashTables} props={{ ...this.pageProps(), onRowClicked: this.rowClicked }} />;
   }
 
   tournamentsHistory(): VNode {
-    return <Lazy name="TournamentsHistory" load={loadTournaments} props={{ ...this.pageProps(), onRowClicked: this.rowClicked }} />;
+    return <DeferredView part={tournaments} props={{ ...this.pageProps(), onRowClicked: this.rowClicked }} />;
   }
 
   admHistory(): VNode {
-    return <Lazy name="AdmHistory" load={loadAdm} props={this.pageProps()} />;
+    return <DeferredView part={adm} props={this.pageProps()} />;
   }
 
   private page(): ComponentChild {
@@ -156,9 +160,8 @@ export class ReactHistoryViewLegacy extends AbstractPokerView<PokerViewProps, Sh
           {this.page()}
         </ScrollBars>
         {this.state.showHandHistory && this.state.gameType !== undefined ? (
-          <Lazy<HandHistoryContainerOwnProps>
-            name="HandHistoryContainer"
-            load={loadPanel}
+          <DeferredView<HandHistoryContainerOwnProps>
+            part={panel}
             props={{ onClick: this.backClicked, uicontext: this.props.uicontext, gameType: this.state.gameType, lazyLoadingChunkSize: CHUNK_SIZE }}
           />
         ) : null}

@@ -5,7 +5,9 @@ import { SetRandomRewardView } from '../../../api/random_rewards/store/RandomRew
 import { getRewardTypeClassName } from '../../../api/random_rewards/state/RandomRewardsUtils';
 import type { ApplicationContextUI } from '../../../core/app/ApplicationContextUI';
 import { BrowserUtils } from '../../../core/device/BrowserUtils';
-import { Lazy } from '../../core/components/Lazy/Lazy';
+import { DeferredView } from '../../core/components/DeferredView/DeferredView';
+import { deferred } from '../../../core/deferred/deferred';
+import { Logger } from '../../../core/log/Logger';
 import type { RewardsMap } from '../common/header/ViewNavigator';
 import type { GameLayoutProps } from './GameLayout';
 
@@ -19,7 +21,8 @@ export interface RandomRewardsLayoutProps {
   children?: ComponentChildren;
 }
 
-const loadGameLayout = (): Promise<ComponentType<GameLayoutProps>> => import('./GameLayout').then((m) => m.GameLayout);
+// The lobby has no game frame: it loads with the first game screen.
+const gameLayout = deferred('game frame', new Logger('RandomRewardsLayout'), () => import('./GameLayout'), (m): ComponentType<GameLayoutProps> => m.GameLayout);
 
 /** The screen's frame: the lobby as it is, a game inside its frame (header, popup, information bar, pools carousel). */
 export class RandomRewardsLayout extends Component<RandomRewardsLayoutProps> {
@@ -42,7 +45,7 @@ export class RandomRewardsLayout extends Component<RandomRewardsLayoutProps> {
     const rootClass = ['random-reward-root', activePool.skinName, pools.length === 1 && 'single'].filter(Boolean).join(' ');
     return (
       <div class={outer}>
-        <Lazy name="game frame" load={loadGameLayout} onFailed={this.backToLobby} props={{ uicontext, rootClass, typeName, pools, activePool, rewardTypes, children }} />
+        <DeferredView part={gameLayout} onFailed={this.backToLobby} props={{ uicontext, rootClass, typeName, pools, activePool, rewardTypes, children }} />
       </div>
     );
   }

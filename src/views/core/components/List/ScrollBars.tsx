@@ -2,27 +2,18 @@ import { Component, type ComponentChildren } from 'preact';
 import type SimpleBarCore from 'simplebar-core';
 import 'simplebar-core/dist/simplebar.css';
 import { Logger } from '../../../../core/log/Logger';
-import { afterFirstScreen } from '../../../../core/util/afterFirstScreen';
+import { deferred } from '../../../../core/deferred/deferred';
+import { afterFirstScreen } from '../../../../core/deferred/firstScreen';
 import './List.css';
 
 const logger = new Logger('ScrollBars');
 
-let loading: Promise<typeof SimpleBarCore> | undefined;
-
 /**
- * The scroll-bar library, loaded on first use once the first screen is drawn (the
- * markup scrolls without it); a failed load is tried again by the next list.
+ * The scroll-bar library: the markup scrolls without it, so it loads once the first
+ * screen is drawn (or with the first list after that); a failed load is tried again by the next list.
  */
-function loadBars(): Promise<typeof SimpleBarCore> {
-  loading ??= new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => import('simplebar-core')).then(
-    (m) => m.default,
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+const bars = deferred('scroll bars', logger, () => import('simplebar-core'), (m) => m.default);
+const loadBars = (): Promise<typeof SimpleBarCore> => new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => bars.load());
 
 export interface ScrollBarsProps {
   className?: string;
@@ -61,7 +52,7 @@ export class ScrollBars extends Component<ScrollBarsProps> {
           classNames: { scrollbar: 'simplebar-scrollbar ' + THUMB_CLASS },
         });
       },
-      (e: unknown) => logger.error('Scroll bars not loaded: ' + String((e as Error)?.message ?? e)),
+      () => undefined,
     );
   }
 

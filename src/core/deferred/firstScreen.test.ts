@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each case gets a fresh module: "shown" is page-wide.
-let mod: typeof import('./afterFirstScreen');
+let mod: typeof import('./firstScreen');
 beforeEach(async () => {
   vi.resetModules();
   vi.useFakeTimers();
-  mod = await import('./afterFirstScreen');
+  mod = await import('./firstScreen');
 });
 afterEach(() => {
   vi.useRealTimers();
