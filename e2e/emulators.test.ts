@@ -89,6 +89,7 @@ describe('site index', () => {
       'html/user/index.html',
       'html/vld/index.html',
       'html/vldr/index.html',
+      'html/vldr_slot/index.html',
       'html/vortrel_animation/index.html',
       // The history card's four pages, read from their sample files in a build.
       ...['coins', 'adm', 'cash-tables', 'tournaments'].map((p) => `html/history/index.html?page=${p}-history&casino=DemoCasino&username=ann&token=1&language=en&timeoffset=0`),

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseUrl, closeBrowser, openTracked } from './support/browser';
+import { baseUrl, closeBrowser, openPage, openTracked } from './support/browser';
 import { framedWidget, post, received, relay, settle } from './support/host-page';
 
 afterAll(closeBrowser);
@@ -105,6 +105,31 @@ describe('a translated mission page without its texts', () => {
     expect(await received(o.page)).toEqual([{ classId: 3 }]);
     expect(await ui.evaluate(() => getComputedStyle(document.getElementById('loadingState')!).display)).not.toBe('none');
     expect(o.lines.some((l) => l.includes('translations not loaded'))).toBe(true);
+    await o.context.close();
+  });
+});
+
+describe('the jackpot pair page of the missions emulator on a phone', () => {
+  it.each([
+    [390, 800],
+    [360, 640],
+  ])('at %ix%i its figures stand clear of its texts and buttons', async (width, height) => {
+    const o = await openPage('html/missionui/eclient/index.html', { viewport: { width, height } });
+    const ui = (await (await o.page.waitForSelector('iframe#test')).contentFrame())!;
+    await ui.waitForFunction(() => document.querySelector('.mission-description')?.textContent !== '' && getComputedStyle(document.getElementById('contentState')!).display !== 'none');
+    await settle(o.page, 80);
+    const overlaps = await ui.evaluate(() => {
+      const drawn = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s)).filter((e) => e.getClientRects().length > 0);
+      const shown = (s: string) => drawn(s).filter((e) => e.textContent !== '');
+      const meets = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const found: string[] = [];
+      for (const figure of drawn('.decoration .figure'))
+        for (const e of shown('.header-title, .mission-description, .buttons button, .footer-text'))
+          if (meets(figure.getBoundingClientRect(), e.getBoundingClientRect())) found.push(figure.className + ' over ' + (e.id || e.className));
+      return found;
+    });
+    expect(overlaps).toEqual([]);
+    expect(o.errors).toEqual([]);
     await o.context.close();
   });
 });

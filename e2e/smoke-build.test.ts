@@ -1,5 +1,7 @@
 // Every link of the built site's index works: no page error, no failed file of
-// the site, and the widget draws within 5 s of its emulator's click.
+// the site, and the widget draws within 5 s of the clicks the index names; each
+// card's page keeps every control on screen at 1280 and 390 px. Screenshots in
+// test-results/smoke/ (build-*.png).
 import { afterAll, describe } from 'vitest';
 import { baseUrl, closeBrowser } from './support/browser';
 import { indexLinks, smokeTests } from './support/smoke';

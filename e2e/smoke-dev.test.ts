@@ -1,7 +1,8 @@
 // Every link of the index works on the development server of `npm start`, with
 // its stand-ins: no page error, no failed file of the site, and the widget draws
-// within 5 s of its emulator's click. Keeps screenshots of every emulator and of
-// one help, history, football and sport predictor page in test-results/smoke/.
+// within 5 s of the clicks the index names; each card's page keeps every control
+// on screen at 1280 and 390 px. Keeps screenshots of every card's page and of
+// one help, football and sport predictor page in test-results/smoke/ (dev-*.png).
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, getBrowser } from './support/browser';
 import { indexLinks, smokeTests } from './support/smoke';

@@ -5,7 +5,7 @@ import { join, relative, sep, dirname, basename, extname, posix } from 'node:pat
 import type { Plugin, ViteDevServer } from 'vite';
 import { build as viteBuild } from 'vite';
 import { createHash } from 'node:crypto';
-import { hostHintScript } from '../src/site/devHint.ts';
+import { HOST_PAGE_HINT, hostHintScript } from '../src/site/devHint.ts';
 // @ts-expect-error plain module shared with the node scripts
 import { START_PARTS as START_PART_SOURCES } from './pageSizes.mjs';
 
@@ -384,8 +384,9 @@ export function globalsPlugin(): Plugin {
 }
 
 /**
- * Development server only: a widget page that has an emulator gets a script that,
- * when the page is opened without a host, names the emulator after a few seconds.
+ * Development server only: a widget page that has an emulator (or a host page,
+ * test.html beside it) gets a script that, when the page is opened without a
+ * host, names the emulator after a few seconds.
  */
 export function devHostHintPlugin(): Plugin {
   return {
@@ -393,8 +394,10 @@ export function devHostHintPlugin(): Plugin {
     apply: 'serve',
     transformIndexHtml(html, ctx) {
       const m = /^\/html\/([^/]+)\/index\.html$/.exec(ctx.path);
-      if (!m || !existsSync(join(SRC, 'html', m[1]!, 'eclient', 'index.html'))) return html;
-      return [{ tag: 'script', children: hostHintScript('./eclient/index.html'), injectTo: 'body' }];
+      if (!m) return html;
+      if (existsSync(join(SRC, 'html', m[1]!, 'eclient', 'index.html'))) return [{ tag: 'script', children: hostHintScript('./eclient/index.html'), injectTo: 'body' }];
+      if (existsSync(join(SRC, 'html', m[1]!, 'test.html'))) return [{ tag: 'script', children: hostHintScript('./test.html', 4000, HOST_PAGE_HINT), injectTo: 'body' }];
+      return html;
     },
   };
 }

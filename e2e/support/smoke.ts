@@ -1,6 +1,7 @@
 // The smoke test of the index: opens every link of the index (the test pages
-// aside), clicks what the page's emulator needs, and checks that nothing throws,
-// no file of the site fails to load, and the framed widget draws something.
+// aside), presses the buttons the index names for it, and checks that nothing
+// throws, no file of the site fails to load, and the framed widget draws
+// something; a card's page, at 1280 and 390 px, with every control on screen.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
@@ -15,16 +16,9 @@ const SIZES = [
 /** How long a framed widget may take to draw after the click. */
 const DRAW_MS = 5000;
 
-/** The one click (two for the chat: start it, then show its hidden frame) each page needs before its widget draws. */
-const CLICKS: Record<string, string[]> = {
-  'html/history/index.html': ['#search'],
-  'html/missionui/eclient/index.html': ['text=Send Missions'],
-  'html/missionui/eclient/index_pair_collector.html': ['text=Send Missions'],
-  'html/teskchat/eclient/index.html': ['text=Send init', 'text=Show chat'],
-  'html/teskchat/index-js.html': ['#init-old'],
-  'html/vld/eclient/index.html': ['text=Start MiniGame'],
-  'html/vldr/eclient/index.html': ['text=Start MiniGame'],
-  'html/vortrel_animation/eclient/index.html': ['text=Send Srj Prize'],
+/** What a page shows once it works, where drawing something is not enough: the history pages' records. */
+const WORKING: Record<string, string> = {
+  'html/history/index.html': '.table-results tbody tr, .table-vertical-results > li',
 };
 
 /** Pages that show nothing without a stand-in, which the build does not have (its index says so). */
@@ -40,17 +34,27 @@ export interface IndexLink {
   href: string;
   /** The page's path, without query. */
   path: string;
+  /** The captions of the buttons the index says to press, in order. */
+  clicks: string[];
+  /** A link of a widget's card. */
+  card: boolean;
 }
 
-/** The index's links, test pages aside. */
+/** The index's links, test pages aside, with the clicks each names. */
 export async function indexLinks(site: string): Promise<IndexLink[]> {
   const context = await (await getBrowser()).newContext();
   const page = await context.newPage();
   await page.goto(site + '/index.html');
   await page.waitForSelector('#stand-ins');
-  const hrefs = await page.$$eval('#pages a', (as) => as.filter((a) => !a.closest('details.tests')).map((a) => a.getAttribute('href') ?? ''));
+  const found = await page.$$eval('#pages a', (as) =>
+    as
+      .filter((a) => !a.closest('details.tests'))
+      .map((a) => ({ href: a.getAttribute('href') ?? '', clicks: JSON.parse(a.dataset['clicks'] ?? '[]') as string[], card: a.closest('.card') !== null })),
+  );
   await context.close();
-  return [...new Set(hrefs)].map((href) => ({ href, path: href.replace(/[?#].*$/, '') }));
+  const links = new Map<string, IndexLink>();
+  for (const l of found) if (!links.has(l.href)) links.set(l.href, { ...l, path: l.href.replace(/[?#].*$/, '') });
+  return [...links.values()];
 }
 
 /** True once the document of the frame shows an element with a size: text, a picture, a canvas or a background picture. */
@@ -91,20 +95,73 @@ function shotName(link: IndexLink, label: string, width: number): string {
   return `${label}-${name.replace(/\.html$/, '').replace(/[^A-Za-z0-9-]+/g, '_')}-${width}.png`;
 }
 
-/** Whether the smoke test keeps screenshots of a link: every emulator, and one page of each kind. */
-export const screenshotted = (link: IndexLink): boolean => /\/eclient\//.test(link.path) || SHOWN.some((s) => link.href.includes(s));
-
-/** A widget page opened alone, beside its emulator: it waits for a host. */
+/** A widget page opened alone, beside its emulator or host page: it waits for a host. */
 const alone = (link: IndexLink, links: readonly IndexLink[]): boolean => {
   const name = /^html\/([^/]+)\/index\.html$/.exec(link.path)?.[1];
-  return name !== undefined && links.some((l) => l.path.startsWith(`html/${name}/eclient/`));
+  return name !== undefined && links.some((l) => l.path.startsWith(`html/${name}/eclient/`) || l.path === `html/${name}/test.html`);
 };
+
+/** Whether the smoke test keeps screenshots of a link: every page a card opens working, and one page of each other kind. */
+export const screenshotted = (link: IndexLink, links: readonly IndexLink[]): boolean => (link.card && !alone(link, links)) || SHOWN.some((s) => link.href.includes(s));
+
+/**
+ * The controls of a document that are cut off by its window: each visible
+ * button, field, link or control-like element whose shown part (inside the
+ * boxes that clip it) does not lie within the window. Controls a scroller or a
+ * carousel keeps wholly out of sight do not count.
+ */
+async function cutControls(frame: Frame): Promise<string[]> {
+  return frame
+    .evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      const height = document.documentElement.clientHeight;
+      const cut: string[] = [];
+      for (const e of Array.from(document.querySelectorAll<HTMLElement>('button, input:not([type="hidden"]), select, textarea, a[href], [role="button"]'))) {
+        const r = e.getBoundingClientRect();
+        if (r.width < 2 || r.height < 2 || getComputedStyle(e).visibility === 'hidden') continue;
+        let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+        for (let a = e.parentElement; a && a !== document.body && a !== document.documentElement; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          const box = a.getBoundingClientRect();
+          if (style.overflowX !== 'visible') [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+          if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+        }
+        if (right - left < 1 || bottom - top < 1) continue;
+        if (left < -1 || top < -1 || right > width + 1 || bottom > height + 1) {
+          const name = (e.textContent ?? '').trim().slice(0, 30) || e.getAttribute('aria-label') || e.getAttribute('placeholder') || '';
+          cut.push(`${e.tagName.toLowerCase()}${e.id ? '#' + e.id : ''} "${name}" at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)} in ${width}x${height}`);
+        }
+      }
+      return cut;
+    })
+    .catch((e: unknown) => ['not measured: ' + String(e)]);
+}
+
+/**
+ * What keeps a card's page from showing whole at the window's size: controls cut
+ * off, on the page or in the widget's frame, and a widget frame that reaches
+ * beyond the window; an emulator's frame takes the rest of the window below its controls.
+ */
+async function offScreen(page: Page, link: IndexLink): Promise<string[]> {
+  const problems = await cutControls(page.mainFrame());
+  const frame = await widgetFrame(page);
+  if (frame !== page.mainFrame()) {
+    problems.push(...(await cutControls(frame)).map((c) => 'in the frame: ' + c));
+    const box = await (await frame.frameElement()).evaluate((f: Element) => {
+      const r = f.getBoundingClientRect();
+      return { right: r.right, bottom: r.bottom, width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
+    });
+    if (box.right > box.width + 1 || box.bottom > box.height + 1) problems.push(`the frame reaches ${Math.round(box.right)},${Math.round(box.bottom)} beyond the window (${box.width}x${box.height})`);
+    else if (link.path.includes('/eclient/') && box.bottom < box.height - 16) problems.push(`the frame ends at ${Math.round(box.bottom)}, short of the window's bottom (${box.height})`);
+  }
+  return problems;
+}
 
 export type Served = 'build' | 'dev';
 
-/** Opens one link and checks it; on the development server, keeps screenshots at both sizes. */
+/** Opens one link and checks it, keeping screenshots at both sizes. */
 export async function checkLink(site: string, link: IndexLink, links: readonly IndexLink[], served: Served): Promise<void> {
-  const label = served === 'dev' ? 'dev' : undefined;
+  const label: string = served;
   const context = await (await getBrowser()).newContext({ viewport: SIZES[0]! });
   try {
     const page = await context.newPage();
@@ -124,7 +181,7 @@ export async function checkLink(site: string, link: IndexLink, links: readonly I
     // The development server compiles what a page loads on its first request: the
     // click waits for the page's own files, so the widget's 5 s are its own.
     if (served === 'dev') await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
-    for (const selector of CLICKS[link.path] ?? []) await page.click(selector, { timeout: 10_000 });
+    for (const caption of link.clicks) await page.getByRole('button', { name: caption, exact: true }).click({ timeout: 10_000 });
     if (alone(link, links)) {
       // It waits for a host: on the development server its hint names the emulator.
       if (served === 'dev' && !(await page.waitForSelector('#dev-host-hint a', { timeout: HINT_MS + DRAW_MS }).catch(() => null))) problems.push('no hint names the emulator');
@@ -137,15 +194,25 @@ export async function checkLink(site: string, link: IndexLink, links: readonly I
         drawn = await draws(frame);
       }
       if (!drawn) problems.push('the widget drew nothing within ' + DRAW_MS + ' ms');
+      const working = WORKING[link.path];
+      if (working && !(await frame.waitForSelector(working, { timeout: DRAW_MS }).catch(() => null))) problems.push('not shown after its clicks: ' + working);
     }
-    if (label && screenshotted(link)) {
-      mkdirSync(SHOTS, { recursive: true });
+    const card = link.card && !alone(link, links) && (served === 'dev' || !NEEDS_STAND_IN.includes(link.path));
+    const shots = screenshotted(link, links);
+    if (card || shots) {
       // Time for the widget's entry animations.
       await page.waitForTimeout(1200);
       for (const size of SIZES) {
         await page.setViewportSize(size);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: join(SHOTS, shotName(link, label, size.width)) });
+        // The page lays itself out anew: wait until its controls are on screen, or say which are not.
+        let cut = card ? await offScreen(page, link) : [];
+        for (const end = Date.now() + DRAW_MS; cut.length > 0 && Date.now() < end; cut = await offScreen(page, link)) await page.waitForTimeout(100);
+        problems.push(...cut.map((c) => `at ${size.width} px: ${c}`));
+        if (shots) {
+          await page.waitForTimeout(400);
+          mkdirSync(SHOTS, { recursive: true });
+          await page.screenshot({ path: join(SHOTS, shotName(link, label, size.width)) });
+        }
       }
     }
     expect(problems, link.href).toEqual([]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hostHintScript, showHostHint } from './devHint';
+import { HOST_PAGE_HINT, hostHintScript, showHostHint } from './devHint';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -37,6 +37,13 @@ describe('developer hint of a widget page opened without a host', () => {
   it('runs as injected script text', () => {
     new Function(hostHintScript('./eclient/index.html', 10))();
     vi.advanceTimersByTime(10);
-    expect(hint()).not.toBeNull();
+    expect(hint()!.textContent).toContain('waits for the host\u2019s ClientReady (100). Open it in its emulator');
+  });
+
+  it('says what a page started by its host page waits for', () => {
+    new Function(hostHintScript('./test.html', 10, HOST_PAGE_HINT))();
+    vi.advanceTimersByTime(10);
+    expect(hint()!.textContent).toContain('then for the message that starts it (401). Open it in its host page: ');
+    expect(hint()!.querySelector('a')!.getAttribute('href')).toBe('./test.html');
   });
 });

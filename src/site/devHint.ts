@@ -2,8 +2,15 @@
 // for a host that never comes. After a few seconds without a ClientReady (100)
 // this shows a short hint naming the page's emulator.
 
+/** The hint's words before the link, for a widget page. */
+export const WIDGET_HINT = 'No host is talking to this widget: it waits for the host\u2019s ClientReady (100). Open it in its emulator: ';
+
+/** The words for a hand-written page started by its host page (test.html beside it). */
+export const HOST_PAGE_HINT =
+  'No host is talking to this page: it waits for the host\u2019s ClientReady (100), then for the message that starts it (401). Open it in its host page: ';
+
 /** Watches for 100 and, unless one arrives within `delayMs`, shows the hint. Self-contained: it is injected as script text. */
-export function showHostHint(emulatorHref: string, delayMs: number): void {
+export function showHostHint(emulatorHref: string, delayMs: number, words: string = WIDGET_HINT): void {
   if (window.parent !== window || window.opener) return;
   let ready = false;
   const onMessage = (e: MessageEvent): void => {
@@ -28,7 +35,7 @@ export function showHostHint(emulatorHref: string, delayMs: number): void {
       'position:fixed;left:12px;right:12px;bottom:12px;z-index:2147483647;padding:10px 14px;border-radius:8px;' +
       'background:#1a2130;color:#e8ecf4;font:14px/1.4 system-ui,sans-serif;box-shadow:0 4px 18px rgba(0,0,0,.5)';
     const text = document.createElement('span');
-    text.textContent = 'No host is talking to this widget: it waits for the host\u2019s ClientReady (100). Open it in its emulator: ';
+    text.textContent = words;
     const link = document.createElement('a');
     link.href = emulatorHref;
     link.textContent = new URL(emulatorHref, location.href).pathname;
@@ -45,6 +52,6 @@ export function showHostHint(emulatorHref: string, delayMs: number): void {
 }
 
 /** Script text that runs `showHostHint` for the given emulator address. */
-export function hostHintScript(emulatorHref: string, delayMs = 4000): string {
-  return `(${showHostHint.toString()})(${JSON.stringify(emulatorHref)}, ${delayMs});`;
+export function hostHintScript(emulatorHref: string, delayMs = 4000, words: string = WIDGET_HINT): string {
+  return `(${showHostHint.toString()})(${JSON.stringify(emulatorHref)}, ${delayMs}, ${JSON.stringify(words)});`;
 }

@@ -1,6 +1,6 @@
 import pages from 'virtual:page-list';
 import { indexModel, labelOf, type PageInfo } from './pages';
-import { demoHref, demoTitle, moreLinks, type StandIns } from './links';
+import { cardClicksNote, clicksNote, demoClicks, demoHref, demoTitle, moreLinks, type StandIns } from './links';
 
 const model = indexModel(pages);
 const root = document.getElementById('pages')!;
@@ -12,10 +12,13 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, te
   return e;
 }
 
-function link(href: string, title: string, note: string): HTMLAnchorElement {
+/** An index link; it names the buttons its page needs pressed (`data-clicks`, a JSON list of captions). */
+function link(href: string, title: string, note?: string): HTMLAnchorElement {
   const a = el('a', '', title);
   a.href = href;
-  a.appendChild(el('small', '', note));
+  const clicks = demoClicks(href);
+  if (clicks.length > 0) a.dataset['clicks'] = JSON.stringify(clicks);
+  if (note !== undefined) a.appendChild(el('small', '', note));
   return a;
 }
 
@@ -23,7 +26,9 @@ function pageList(list: PageInfo[], standIns: StandIns | null, demo = true): HTM
   const ul = el('ul', 'pages');
   for (const p of list) {
     const li = el('li', '');
-    li.appendChild(link(demo ? demoHref(p.path, standIns) : p.path, demoTitle(p.path, p.title || labelOf(p.path)), p.description || p.path));
+    const href = demo ? demoHref(p.path, standIns) : p.path;
+    const clicks = demo ? clicksNote(demoClicks(href)) : '';
+    li.appendChild(link(href, demoTitle(p.path, p.title || labelOf(p.path)), [p.description || p.path, clicks].filter(Boolean).join(' ')));
     ul.appendChild(li);
   }
   return ul;
@@ -60,13 +65,13 @@ function render(standIns: StandIns | null): void {
     main.classList.add('main');
     main.dataset['widget'] = w.name;
     li.appendChild(main);
+    const clicks = cardClicksNote(w.href, standIns);
+    if (clicks) li.appendChild(el('p', 'clicks', clicks));
     const more = el('p', 'more', w.emulated ? 'Emulator: ' + w.href : 'Page: ' + w.href);
     const links = [...w.more.map((m) => ({ label: m.label, href: demoHref(m.href, standIns) })), ...moreLinks(w.href, standIns)];
     for (const m of links) {
       more.append(' \u00b7 ');
-      const a = el('a', '', m.label);
-      a.href = m.href;
-      more.appendChild(a);
+      more.appendChild(link(m.href, m.label));
     }
     li.appendChild(more);
     cards.appendChild(li);

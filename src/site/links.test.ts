@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoHref, demoTitle, HELP_NAMES, historyHref } from './links';
+import { cardClicksNote, clicksNote, demoClicks, demoHref, demoTitle, HELP_NAMES, historyHref } from './links';
 
 const STAND_INS = { chat: 'http://127.0.0.1:41234', services: 'http://127.0.0.1:8080/' };
 
@@ -23,5 +23,25 @@ describe('index addresses', () => {
     const names = Object.keys(HELP_NAMES).map((f) => demoTitle('help/' + f, '::: HTML5 help documentation :::'));
     expect(new Set(names).size).toBe(8);
     expect(demoTitle('html/vld/index.html', 'Jackpot')).toBe('Jackpot');
+  });
+
+  it.each([
+    ['html/teskchat/eclient/index.html?username=ann', ['Send init', 'Show chat'], 'Then press \u201cSend init\u201d, then \u201cShow chat\u201d.'],
+    ['html/vld/eclient/index.html', ['Start MiniGame'], 'Then press \u201cStart MiniGame\u201d.'],
+    [historyHref('cash-tables-history', null), ['Show sessions'], 'Then press \u201cShow sessions\u201d.'],
+    [historyHref('tournaments-history', STAND_INS), ['Show tournaments'], 'Then press \u201cShow tournaments\u201d.'],
+    [historyHref('adm-history', null), ['Show history'], 'Then press \u201cShow history\u201d.'],
+    ['html/vldr_slot/test.html', [], ''],
+    ['html/history/index.html', [], ''],
+  ])('%s needs the clicks %j', (href, clicks, note) => {
+    expect(demoClicks(href)).toEqual(clicks);
+    expect(clicksNote(demoClicks(href))).toBe(note);
+  });
+
+  it('the history card names the search button of each of its pages', () => {
+    expect(cardClicksNote('html/history/index.html', null)).toBe(
+      'Each page opens on its search form; its search button shows the records: \u201cShow history\u201d (coins, regulator records), \u201cShow sessions\u201d (cash tables), \u201cShow tournaments\u201d (tournaments).',
+    );
+    expect(cardClicksNote('html/vortrel_animation/eclient/index.html', null)).toBe('Then press \u201cSend Srj Prize\u201d.');
   });
 });

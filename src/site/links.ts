@@ -17,12 +17,22 @@ const TOKEN = 'demo-token';
 const SAMPLE_TOKEN = '1';
 
 const HISTORY = 'html/history/index.html';
-const HISTORY_PAGES: readonly { page: string; label: string }[] = [
-  { page: 'coins-history', label: 'coins' },
-  { page: 'adm-history', label: 'regulator records' },
-  { page: 'cash-tables-history', label: 'cash tables' },
-  { page: 'tournaments-history', label: 'tournaments' },
+/** The four history pages, each with the caption of its search button: they open on their form. */
+const HISTORY_PAGES: readonly { page: string; label: string; search: string }[] = [
+  { page: 'coins-history', label: 'coins', search: 'Show history' },
+  { page: 'adm-history', label: 'regulator records', search: 'Show history' },
+  { page: 'cash-tables-history', label: 'cash tables', search: 'Show sessions' },
+  { page: 'tournaments-history', label: 'tournaments', search: 'Show tournaments' },
 ];
+
+/** The buttons, by caption and in order, that a page needs pressed before it shows itself working. */
+const FIRST_CLICKS: Record<string, readonly string[]> = {
+  'html/teskchat/eclient/index.html': ['Send init', 'Show chat'],
+  'html/teskchat/index-js.html': ['init-old'],
+  'html/vld/eclient/index.html': ['Start MiniGame'],
+  'html/vldr/eclient/index.html': ['Start MiniGame'],
+  'html/vortrel_animation/eclient/index.html': ['Send Srj Prize'],
+};
 
 /** Help pages by file: they all carry one title. */
 export const HELP_NAMES: Record<string, string> = {
@@ -58,6 +68,32 @@ export function historyHref(page: string, standIns: StandIns | null): string {
 /** The further links the index gives a page's card: the history page's other pages. */
 export function moreLinks(path: string, standIns: StandIns | null): { label: string; href: string }[] {
   return path === HISTORY ? HISTORY_PAGES.map((h) => ({ label: h.label, href: historyHref(h.page, standIns) })) : [];
+}
+
+/** The captions of the buttons an index address needs pressed, in order, before its page shows itself working. */
+export function demoClicks(href: string): readonly string[] {
+  const [path = '', query = ''] = href.split('?', 2);
+  if (path === HISTORY) {
+    const page = new URLSearchParams(query).get('page');
+    return HISTORY_PAGES.filter((h) => h.page === page).map((h) => h.search);
+  }
+  return FIRST_CLICKS[path] ?? [];
+}
+
+/** The index's words for those clicks, empty when none is needed. */
+export function clicksNote(clicks: readonly string[]): string {
+  if (clicks.length === 0) return '';
+  const named = clicks.map((c) => `\u201c${c}\u201d`);
+  return 'Then press ' + (named.length > 1 ? named.slice(0, -1).join(', ') + ', then ' + named[named.length - 1] : named[0]) + '.';
+}
+
+/** What a card says about its first clicks: the history card names each page's search button. */
+export function cardClicksNote(path: string, standIns: StandIns | null): string {
+  if (path !== HISTORY) return clicksNote(demoClicks(demoHref(path, standIns)));
+  const byCaption = new Map<string, string[]>();
+  for (const h of HISTORY_PAGES) byCaption.set(h.search, [...(byCaption.get(h.search) ?? []), h.label]);
+  const buttons = [...byCaption].map(([caption, labels]) => `\u201c${caption}\u201d (${labels.join(', ')})`);
+  return 'Each page opens on its search form; its search button shows the records: ' + buttons.join(', ') + '.';
 }
 
 /** The file of a help page ("help/<name>.html"), none for other paths. */

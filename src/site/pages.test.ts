@@ -29,6 +29,12 @@ describe('index page model', () => {
     expect(model.pages.map((p) => p.path)).toEqual(['help/help.html']);
     expect(model.tests.map((p) => p.path)).toEqual(['html/test/logger/index.html']);
   });
+  it('makes a hand-written page\'s host page beside it its main entry, the page alone a further link', () => {
+    const model = indexModel([page('html/slot/index.html', 'Slot', 'the slot'), page('html/slot/test.html', 'Slot test', 'the slot framed'), page('html/other/test/index.html', 'Other')]);
+    expect(model.widgets.map((w) => [w.name, w.href, w.title, w.description, w.emulated])).toEqual([['slot', 'html/slot/test.html', 'Slot', 'the slot framed', true]]);
+    expect(model.widgets[0]!.more).toEqual([{ label: 'widget page alone (waits for a host)', href: 'html/slot/index.html' }]);
+    expect(model.pages.map((p) => p.path)).toEqual(['html/other/test/index.html']);
+  });
   it.each([
     ['html/random_rewards/index.html', 'random_rewards'],
     ['html/vld/eclient/index.html', 'vld'],

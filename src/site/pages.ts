@@ -24,7 +24,8 @@ export interface IndexModel {
 }
 
 const WIDGET_PAGE = /^html\/([^/]+)\/index\.html$/;
-const EMULATOR_PAGE = /^html\/([^/]+)\/eclient\/[^/]+\.html$/;
+/** An emulator in the widget's eclient folder, or a hand-written page's host page (test.html beside it). */
+const EMULATOR_PAGE = /^html\/([^/]+)\/(?:eclient\/[^/]+|test)\.html$/;
 
 export function labelOf(path: string): string {
   const parts = path.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, '').split('/');
@@ -46,8 +47,9 @@ export function indexModel(pages: readonly PageInfo[]): IndexModel {
   }
   const widgets: WidgetEntry[] = [];
   for (const [name, { page, emulators }] of byName) {
-    // index.html of the eclient folder is the widget's emulator.
-    emulators.sort((a, b) => Number(!a.path.endsWith('/eclient/index.html')) - Number(!b.path.endsWith('/eclient/index.html')) || a.path.localeCompare(b.path));
+    // index.html of the eclient folder (else the host page) is the widget's emulator.
+    const rank = (p: PageInfo): number => (p.path.endsWith('/eclient/index.html') ? 0 : p.path.endsWith('/test.html') ? 1 : 2);
+    emulators.sort((a, b) => rank(a) - rank(b) || a.path.localeCompare(b.path));
     const [emulator, ...moreEmulators] = emulators;
     const main = emulator ?? page!;
     const more: WidgetEntry['more'] = [];

@@ -55,6 +55,20 @@ function onMessage(e: MessageEvent): void {
   }
 }
 
+/** Scales the frame down to the window's width, keeping its table size inside. */
+export function fitFrame(): void {
+  const f = frame();
+  const stage = f?.parentElement;
+  if (!f || !stage) return;
+  const [width, height] = [Number(f.getAttribute('width')), Number(f.getAttribute('height'))];
+  const scale = Math.min(1, (document.documentElement.clientWidth - 16) / width);
+  f.style.transform = scale < 1 ? `scale(${scale})` : '';
+  stage.style.width = width * scale + 'px';
+  stage.style.height = height * scale + 'px';
+}
+fitFrame();
+window.addEventListener('resize', fitFrame);
+
 window.addEventListener('load', () => {
   window.addEventListener('message', onMessage);
   post({ classId: 100, widgetId });
