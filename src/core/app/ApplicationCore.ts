@@ -65,10 +65,9 @@ export async function createViewless(
   initialStateFactory?: InitialStateFactory,
   contextFactory?: ContextFactory,
 ): Promise<ViewlessApplication> {
-  const app = await assembleApplication(
-    (context) => new ApplicationCore(context),
+  const app = await assembleApplication({
+    make: (context) => new ApplicationCore(context),
     networkFactory,
-    undefined,
     environmentFactory,
     reducersFactory,
     enginesFactory,
@@ -76,10 +75,27 @@ export async function createViewless(
     hostedManagerFactory,
     initialStateFactory,
     contextFactory,
-    undefined,
-  );
+  });
   const context = app.context;
   return { app, config: context.getConfigurationManager()!, store: context.reduxStore! };
+}
+
+/** What `assembleApplication` makes a widget from. */
+export interface AssemblyOptions<A extends ApplicationCore> {
+  /** Makes the application on its context. */
+  make: (context: ApplicationContext) => A;
+  networkFactory: NetworkFactory;
+  /** None for a widget without a view. */
+  eventBusFactory?: EventBusFactory | undefined;
+  environmentFactory: EnvironmentFactory;
+  reducersFactory: ReducersFactory;
+  enginesFactory: EnginesFactory;
+  middlewareFactory: MiddlewareFactory;
+  hostedManagerFactory: HostedManagerFactory;
+  initialStateFactory?: InitialStateFactory | undefined;
+  contextFactory?: ContextFactory | undefined;
+  /** Loads beside the configuration (the asset catalogue). */
+  catalogue?: (() => Promise<void>) | undefined;
 }
 
 /**
@@ -87,19 +103,8 @@ export async function createViewless(
  * `make`, the context filled, the store made, the engines registered and the
  * texts loaded. `catalogue` loads beside the configuration.
  */
-export async function assembleApplication<A extends ApplicationCore>(
-  make: (context: ApplicationContext) => A,
-  networkFactory: NetworkFactory,
-  eventBusFactory: EventBusFactory | undefined,
-  environmentFactory: EnvironmentFactory,
-  reducersFactory: ReducersFactory,
-  enginesFactory: EnginesFactory,
-  middlewareFactory: MiddlewareFactory,
-  hostedManagerFactory: HostedManagerFactory,
-  initialStateFactory: InitialStateFactory | undefined,
-  contextFactory: ContextFactory | undefined,
-  catalogue: (() => Promise<void>) | undefined,
-): Promise<A> {
+export async function assembleApplication<A extends ApplicationCore>(options: AssemblyOptions<A>): Promise<A> {
+  const { make, networkFactory, eventBusFactory, environmentFactory, reducersFactory, enginesFactory, middlewareFactory, hostedManagerFactory, initialStateFactory, contextFactory, catalogue } = options;
   // 1-2. The context, and the host channel, which queues host messages from now on.
   const context = contextFactory ? contextFactory() : new ApplicationContext();
   const integrationApi = new IntegrationAPI(context);
