@@ -3,7 +3,7 @@
 import type { Harness, HostMessage } from './Test';
 import { describe, log } from './log';
 import { urlParam } from './urlParam';
-import { httpAddress } from '../core/util/address';
+import { httpAddress } from '../core/util/httpAddress';
 
 /** Chat instance and server given when the page's address names none. */
 export const DEFAULT_INSTANCE = 'poker';

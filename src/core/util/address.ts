@@ -50,14 +50,3 @@ export function getAppPath(): string {
   const { protocol, hostname, port, pathname } = location;
   return `${protocol}//${hostname}:${port}${pathname.slice(0, pathname.lastIndexOf('/') + 1)}`;
 }
-
-/** The text when it is an http or https address; none otherwise. */
-export function httpAddress(value: string | null | undefined): string | undefined {
-  if (!value) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}

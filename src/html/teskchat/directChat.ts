@@ -1,6 +1,6 @@
 // The direct chat page: drives the chat kit from the page itself, with the
 // player's name, temporary token and language from the page address.
-import { httpAddress } from '../../core/util/address';
+import { httpAddress } from '../../core/util/httpAddress';
 import { setKitOption } from '../../views/teskchat/chatKitPage';
 
 /** The chat instance and server this page talks to: a local stand-in. */

@@ -8,7 +8,7 @@ import type { Logger } from '../../core/log/Logger';
 import type { GetPokerTemporaryTokenResponse } from '../../core/store/ReduxCommunicator';
 import { Backoff } from '../../core/util/backoff';
 import { PokerLangToChatLang } from './chatLanguage';
-import { httpAddress } from '../../core/util/address';
+import { httpAddress } from '../../core/util/httpAddress';
 import { chatKitOf, KIT_KEY, setKitOption, type ChatKitGlobal, type ChatKitInterface } from './chatKitPage';
 import { loadScript } from './scriptLoader';
 import type { UnreadCounter } from './UnreadCounter';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpAddress } from './address';
+import { httpAddress } from './httpAddress';
 
 describe('httpAddress', () => {
   it.each([
