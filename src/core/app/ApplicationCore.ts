@@ -140,6 +140,8 @@ export async function assembleApplication<A extends ApplicationCore>(options: As
   const environmentReducers = environment.getReducers(context);
   const middlewares = middlewareFactory(context);
   const store = (context.reduxStore = ReduxStore.getInstance(reducers, environmentReducers, middlewares, initialState ?? undefined));
+  // The bridge, loading since step 1, is in before the context holds it.
+  await bridge;
   context.reduxCommunicator = AppServices.reduxCommunicator(store);
 
   // 10. Global functions, remote logger, log level.
@@ -156,8 +158,6 @@ export async function assembleApplication<A extends ApplicationCore>(options: As
     context.translations = await environment.translations.loadTranslations(store, app.detectLanguage());
   }
 
-  // The bridge, made at step 9, is in before messages flow.
-  await bridge;
   return app;
 }
 
