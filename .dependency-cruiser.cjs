@@ -3,7 +3,11 @@
 // runs that first. A violation prints the rule and the two files.
 //
 //   core (src/core, src/servermodel)  <-  api/<feature>  <-  views/core  <-  views/<feature>  <-  pages (src/html, src/site)
+//   core  <-  lib/chatkit  <-  its users: the chat pages (src/html/teskchat) and their test pages
 //
+// src/lib holds libraries pages load as scripts of their own (the chat kit's
+// window.YELK): they sit on core and import nothing above it, and only their
+// users import them, so no widget bundles a library it reaches through a page global.
 // src/api/base and src/views/shared hold what several features of their layer
 // share; those features may import them, they import none of the features.
 // src/resources holds data (JSON, images, sounds) that any layer may import.
@@ -16,6 +20,11 @@ const VIEWS_CORE = '^src/views/core/';
 const VIEWS = '^src/views/';
 const PAGES = '^src/(html|site)/';
 const DATA = '^src/resources/';
+const LIB = '^src/lib/';
+const CHATKIT = '^src/lib/chatkit/';
+// The chat pages, their browser-test pages, and the chat widget's unit tests
+// that hold its configuration against the kit's.
+const CHATKIT_USERS = ['^src/html/teskchat/', '^src/html/test/chat-[^/]+/', '^src/views/teskchat/[^/]+\\.test\\.ts$'];
 
 module.exports = {
   forbidden: [
@@ -39,6 +48,20 @@ module.exports = {
       comment: 'src/api/<feature> sits on core: it never imports views or pages.',
       from: { path: API },
       to: { path: '^src/', pathNot: [CORE, API, DATA] },
+    },
+    {
+      name: 'lib-imports-core-only',
+      severity: 'error',
+      comment: 'A library in src/lib sits on core: it never imports a feature, a view or a page.',
+      from: { path: LIB },
+      to: { path: '^src/', pathNot: [CORE, LIB, DATA] },
+    },
+    {
+      name: 'chatkit-imported-by-its-users',
+      severity: 'error',
+      comment: 'The chat kit is a page global of the chat pages (window.YELK): widgets and views reach it there, never by import.',
+      from: { path: '^src/', pathNot: [CHATKIT, ...CHATKIT_USERS] },
+      to: { path: CHATKIT },
     },
     {
       name: 'api-features-apart',

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { join } from 'node:path';
-import { SRC, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startDataPlugin, startChunkName, COMPILER_HELPERS, enumModules, INLINE_CONSTANTS, MINIFY_KEEPING_CLASS_NAMES } from './scripts/site.ts';
+import { SRC, buildsTestPages, pageInputs, pageListPlugin, resourcesPlugin, globalsPlugin, devHostHintPlugin, quietPlainScriptsPlugin, staticPagesPlugin, startDataPlugin, startChunkName, COMPILER_HELPERS, enumModules, INLINE_CONSTANTS, MINIFY_KEEPING_CLASS_NAMES } from './scripts/site.ts';
 import { compileHintsPlugin } from './scripts/compileHints.ts';
 
 export default defineConfig(({ command }) => ({
@@ -9,7 +9,11 @@ export default defineConfig(({ command }) => ({
   publicDir: false,
   // Builds leave enumeration modules to the bundler (see enumModules); .js stays uncompiled as by default.
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' }, ...(command === 'build' && !process.env['VITEST'] ? { exclude: [/\.js$/, enumModules()] } : {}) },
-  plugins: [pageListPlugin(), resourcesPlugin(), staticPagesPlugin(), startDataPlugin(), globalsPlugin(), devHostHintPlugin(), quietPlainScriptsPlugin(), compileHintsPlugin()],
+  // The browser tests' pages are built beside a site's build, which holds the
+  // resources, static page files and page globals they use.
+  plugins: buildsTestPages()
+    ? [startDataPlugin(), quietPlainScriptsPlugin(), compileHintsPlugin()]
+    : [pageListPlugin(), resourcesPlugin(), staticPagesPlugin(), startDataPlugin(), globalsPlugin(), devHostHintPlugin(), quietPlainScriptsPlugin(), compileHintsPlugin()],
   // The dependency scan reads files with import.meta.glob as plain JSX: give it the same runtime.
   optimizeDeps: { rolldownOptions: { transform: { jsx: { runtime: 'automatic', importSource: 'preact' } } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

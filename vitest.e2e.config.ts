@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: node drives Debian's chromium through playwright-core
-// against the production build served by e2e/support/global-setup.ts.
+// against the production build served by e2e/support/global-setup.ts, which
+// first builds the tests' own pages (src/html/test/) beside it.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],

@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { startStaticServer, type RunningServer } from '../e2e/support/static-server';
+import { buildTestPages } from '../e2e/support/testPages';
 // @ts-expect-error plain module shared with the node scripts
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { isLibraryCode } from '../scripts/site.ts';
@@ -102,6 +103,8 @@ export async function prepare(root: string): Promise<BenchContext> {
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: { outDir: join(dist, 'html', 'test', 'bench-peer'), emptyOutDir: true, target: 'es2020' },
   });
+  // The test pages the benches drive, beside the site.
+  await buildTestPages('dist-bench');
   const site: RunningServer = await startStaticServer(dist);
   let browser: Browser | undefined;
   return {

@@ -14,16 +14,23 @@ const FRAME_BUDGET_MS = 16.7;
 const MEASURE_MS = 5000;
 const STEP_MS = 600; // a new move every 600 ms; each runs 500 ms
 
+/** Serves the built site, and the test pages built beside it ("<site>-tests") where the site has no such file. */
 function serve(root) {
-  const server = createServer(async (req, res) => {
-    try {
-      const file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-      if (!file.startsWith(normalize(root)) || !(await stat(file)).isFile()) throw new Error('not found');
-      res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(await readFile(file));
-    } catch {
-      res.writeHead(404).end();
+  const find = async (path) => {
+    for (const base of [root, root + '-tests']) {
+      const file = normalize(join(base, path));
+      if (file.startsWith(normalize(base)) && (await stat(file).catch(() => undefined))?.isFile()) return file;
     }
+    return undefined;
+  };
+  const server = createServer(async (req, res) => {
+    const file = await find(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).catch(() => undefined);
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(await readFile(file));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -68,7 +75,7 @@ const round = (n) => Math.round(n * 1000) / 1000;
 
 async function standalone() {
   const root = join(import.meta.dirname, '..', process.env.BUILD_OUT ?? 'dist');
-  if (!existsSync(join(root, 'html/test/views-slide/index.html'))) throw new Error(`${root} has no carousel test page: build first`);
+  if (!existsSync(join(root + '-tests', 'html/test/views-slide/index.html'))) throw new Error(`${root}-tests has no carousel test page: build the test pages first (SITE_PAGES=tests BUILD_OUT=<out>-tests npx vite build)`);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found');
   const server = await serve(root);

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, closeBrowser, getBrowser } from './support/browser';
 import { startChatServer, type ChatServer } from './support/chat-server';
 import { ChatScenario } from './support/chat-scenario';
+import { countRejections, openPage } from './support/host-page';
 
 let server: ChatServer;
 let scenario: ChatScenario;
@@ -29,19 +30,9 @@ interface Tab {
 }
 
 async function tab(path: string, context?: BrowserContext): Promise<Tab> {
-  const ctx = context ?? (await (await getBrowser()).newContext());
-  if (!context) contexts.push(ctx);
-  const page = await ctx.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(() => {
-    (window as any).rejections = 0;
-    addEventListener('unhandledrejection', () => (window as any).rejections++);
-  });
-  await page.goto(baseUrl() + path.replace('SERVER', encodeURIComponent(server.url)));
-  return { context: ctx, page, lines, errors };
+  const opened = await openPage(baseUrl() + path.replace('SERVER', encodeURIComponent(server.url)), { context, beforeLoad: countRejections });
+  if (!context) contexts.push(opened.context);
+  return opened;
 }
 
 /** The kit started from its modules; `init` called and completed. */

@@ -2,9 +2,10 @@
 // server on a second port and a web-login stub on a local HTTPS server.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, getBrowser } from './support/browser';
+import { baseUrl, closeBrowser } from './support/browser';
 import { COOKIE, startChatServer, type ChatServer } from './support/chat-server';
 import { startWebLoginServer, type WebLoginServer } from './support/web-login-server';
+import { countRejections, openPage } from './support/host-page';
 
 const PAGE = '/html/test/chat-kit/index.html';
 
@@ -35,20 +36,10 @@ interface Opened {
 }
 
 async function open(context?: BrowserContext): Promise<Opened & { context: BrowserContext }> {
-  const ctx = context ?? (await (await getBrowser()).newContext({ ignoreHTTPSErrors: true }));
-  if (!context) contexts.push(ctx);
-  const page = await ctx.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(() => {
-    (window as any).rejections = 0;
-    addEventListener('unhandledrejection', () => (window as any).rejections++);
-  });
-  await page.goto(baseUrl() + PAGE);
-  await page.waitForFunction(() => (window as any).chatKit);
-  return { context: ctx, page, lines, errors };
+  const opened = await openPage(baseUrl() + PAGE, { context, contextOptions: { ignoreHTTPSErrors: true }, beforeLoad: countRejections });
+  if (!context) contexts.push(opened.context);
+  await opened.page.waitForFunction(() => (window as any).chatKit);
+  return opened;
 }
 
 const mapIds = (page: Page): Promise<string[]> => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('__webChat.data') ?? '{}')).sort());

@@ -8,6 +8,7 @@ import { devices, type BrowserContext, type BrowserContextOptions, type Page } f
 import { baseUrl, closeBrowser, getBrowser } from './support/browser';
 import { startChatServer, type ChatServer } from './support/chat-server';
 import { ChatScenario } from './support/chat-scenario';
+import { openPage } from './support/host-page';
 
 const SHOTS = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 const PHONE: BrowserContextOptions = { ...devices['Pixel 7'] };
@@ -35,15 +36,13 @@ interface Tab {
 
 /** The views page, started; `query` adds settings of the page. */
 async function started(query = '', options: BrowserContextOptions = DESKTOP, platform?: string): Promise<Tab> {
-  const context = await (await getBrowser()).newContext(options);
+  const { context, page, lines, errors } = await openPage(`${baseUrl()}/html/test/chat-views/index.html?server=${encodeURIComponent(server.url)}${query}`, {
+    contextOptions: options,
+    beforeLoad: async (p) => {
+      if (platform) await p.addInitScript((name) => Object.defineProperty(Navigator.prototype, 'platform', { get: () => name }), platform);
+    },
+  });
   contexts.push(context);
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  if (platform) await page.addInitScript((p) => Object.defineProperty(Navigator.prototype, 'platform', { get: () => p }), platform);
-  await page.goto(`${baseUrl()}/html/test/chat-views/index.html?server=${encodeURIComponent(server.url)}${query}`);
   await page.waitForFunction(() => (window as any).kitEntry);
   await page.evaluate(() => {
     const w = window as any;
@@ -496,15 +495,8 @@ describe('bad configuration', () => {
 describe('the two scripts', () => {
   /** The hand-written page of the built scripts, started; `prepare` may route requests first. */
   async function scriptsPage(prepare?: (c: BrowserContext) => Promise<unknown>): Promise<Tab> {
-    const context = await (await getBrowser()).newContext();
+    const { context, page, lines, errors } = await openPage(`${baseUrl()}/html/test/chat-entry/index.html?server=${encodeURIComponent(server.url)}&callback=started`, { prepare });
     contexts.push(context);
-    await prepare?.(context);
-    const page = await context.newPage();
-    const lines: string[] = [];
-    const errors: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${baseUrl()}/html/test/chat-entry/index.html?server=${encodeURIComponent(server.url)}&callback=started`);
     await page.waitForFunction(() => (window as any).initResults.length === 1);
     await page.waitForSelector('.yelk-chat-icon-container .yelk-chat-icon', { state: 'visible' });
     return { page, lines, errors };

@@ -50,7 +50,7 @@ const postFromFrame = (widget: Frame, data: unknown): Promise<void> =>
 const errorsOf = (lines: string[]): string[] => lines.filter((l) => / ERROR \[Client simulator\]/.test(l));
 
 describe('site index', () => {
-  it('lists widgets by their emulators first, test pages collapsed, serves a favicon, and leads to a driven widget', async () => {
+  it('lists widgets by their emulators first, no test pages, serves a favicon, and leads to a driven widget', async () => {
     const context = await (await getBrowser()).newContext({ viewport: { width: 1280, height: 800 } });
     await context.clock.install();
     const page = await context.newPage();
@@ -69,9 +69,9 @@ describe('site index', () => {
       'SECTION Widgets',
       'SECTION Help pages',
       'SECTION Other pages',
-      expect.stringMatching(/^DETAILS Test pages \(\d+\)/),
     ]);
-    expect(await page.$eval('details.tests', (d) => (d as HTMLDetailsElement).open)).toBe(false);
+    // The build holds no test page: the index lists none.
+    expect(await page.$('details.tests')).toBeNull();
     const cards = await page.$$eval('.cards a.main', (as) => as.map((a) => [a.getAttribute('href'), a.querySelector('small')!.textContent!.length > 20]));
     // Emulated widgets come first; every widget card carries its one-line description.
     expect(cards.slice(0, 3)).toEqual([

@@ -5,7 +5,7 @@ import type { BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { baseUrl, closeBrowser, getBrowser } from './support/browser';
 import { framedWidget, post, received, relay, settle } from './support/host-page';
 import { shot } from './support/rr-host';
-import { match as sampleMatch } from '../src/html/test/mission-host/samples';
+import { match as sampleMatch } from '../src/site/missionSamples';
 
 afterAll(closeBrowser);
 

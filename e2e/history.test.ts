@@ -197,6 +197,25 @@ describe('searches', () => {
     await o.close();
   });
 
+  it('regulator records stack as on a phone while the window is narrower than 560 px', async () => {
+    standIn.answer = () => ({ body: [{ eventDate: '2026-12-29T20:14:03', internalId: '41077', externalId: null, ropCode: 'ROP-1', buyIn: '€20.00', win: '' }] });
+    const o = await openHistory('page=adm-history&casino=Acme&username=bob&token=' + TOKEN + '&timeoffset=0', standIn);
+    const { page, widget } = o;
+    const frameWidth = (width: number): Promise<void> => page.$eval('#widget', (f, w) => void ((f as HTMLIFrameElement).style.width = w + 'px'), width);
+    const headShown = (shown: boolean): Promise<unknown> =>
+      widget.waitForFunction((s) => (getComputedStyle(document.querySelector('table.adm-history thead')!).display !== 'none') === s, shown);
+    await frameWidth(800);
+    await widget.click('#search');
+    await widget.waitForSelector('table.adm-history');
+    await headShown(true);
+    await frameWidth(500);
+    await headShown(false);
+    expect(await widget.$eval('table.adm-history tr', (tr) => getComputedStyle(tr).display)).toBe('block');
+    await frameWidth(800);
+    await headShown(true);
+    await o.close();
+  });
+
   it.each([
     ['an error reply', { body: { error: true } }],
     ['a refused status with a list body', { status: 500, body: COIN_RECORDS }],

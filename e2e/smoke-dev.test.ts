@@ -27,10 +27,10 @@ describe('a mission page opened alone on the development server', () => {
       const page = await context.newPage();
       await page.goto(site.url + '/html/missionui/FootballLeague.html');
       const link = await page.waitForSelector('#dev-host-hint a', { timeout: 15_000 });
-      expect(await link.getAttribute('href')).toMatch(/^\/html\/test\/mission-host\/index\.html\?sample=league&widget=/);
+      expect(await link.getAttribute('href')).toMatch(/^\/site\/mission\.html\?page=FootballLeague\.html&sample=league&/);
       await link.click();
-      await page.waitForURL('**/html/test/mission-host/index.html?sample=league*');
-      const frame = (await (await page.waitForSelector('iframe#widget')).contentFrame())!;
+      await page.waitForURL('**/site/mission.html?page=FootballLeague.html&sample=league*');
+      const frame = (await (await page.waitForSelector('iframe')).contentFrame())!;
       await frame.waitForSelector('text=Northbridge - Eastvale', { timeout: 15_000 });
       expect(await frame.$('#dev-host-hint')).toBeNull();
     } finally {

@@ -2,9 +2,10 @@
 // plays the host (100, 401-403) and relays the server's jackpot pushes.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
-import { baseUrl, getBrowser } from './support/browser';
+import { baseUrl } from './support/browser';
 import { fetched, partFiles } from './support/manifest';
 import { DESKTOP, PHONE_PORTRAIT, shot } from './support/rr-host';
+import { openPage } from './support/host-page';
 
 interface Opened {
   context: BrowserContext;
@@ -42,18 +43,12 @@ afterEach(async () => {
 async function open(
   options: { context?: BrowserContextOptions; clock?: boolean; ready?: boolean; prepare?: (c: BrowserContext) => Promise<unknown> } = {},
 ): Promise<Opened> {
-  const context = await (await getBrowser()).newContext(options.context ?? DESKTOP);
-  await options.prepare?.(context);
-  if (options.clock) await context.clock.install();
-  await context.addInitScript(countPlays);
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  const requests: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('request', (r) => requests.push(r.url()));
-  await page.goto(baseUrl() + '/html/test/vld-host/index.html');
+  const { context, page, lines, errors, requests } = await openPage(baseUrl() + '/html/test/vld-host/index.html', {
+    contextOptions: options.context ?? DESKTOP,
+    prepare: options.prepare,
+    clock: options.clock,
+    beforeLoad: (p) => p.addInitScript(countPlays),
+  });
   await page.waitForFunction(() => (window as any).host);
   const widget = page.frame({ name: 'widget' })!;
   // The root renders with the first start: until then the page has only its element.

@@ -4,8 +4,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
-import { baseUrl, closeBrowser, getBrowser } from './support/browser';
+import { baseUrl, closeBrowser } from './support/browser';
 import { fetched, partFiles as pageParts } from './support/manifest';
+import { openPage } from './support/host-page';
 
 afterAll(closeBrowser);
 
@@ -30,17 +31,7 @@ interface Opened {
 }
 
 async function open(options: BrowserContextOptions = DESKTOP, prepare?: (c: BrowserContext) => Promise<unknown>): Promise<Opened> {
-  const context = await (await getBrowser()).newContext(options);
-  await prepare?.(context);
-  await context.clock.install();
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  const requests: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('request', (r) => requests.push(r.url()));
-  await page.goto(baseUrl() + '/html/test/vortrel-host/index.html');
+  const { context, page, lines, errors, requests } = await openPage(baseUrl() + '/html/test/vortrel-host/index.html', { contextOptions: options, prepare, clock: true });
   await page.waitForFunction(() => (window as any).host);
   await page.evaluate(() => (window as any).host.ready());
   const widget = page.frame({ name: 'widget' })!;

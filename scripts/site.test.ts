@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devHostHintPlugin, globalPath, isPlainGlobalScriptWarning, listSamples, pageInfo, SRC, startChunkName } from './site';
+import { devHostHintPlugin, globalPath, isPlainGlobalScriptWarning, listPages, listSamples, pageInfo, pageInputs, SRC, startChunkName } from './site';
 import { join } from 'node:path';
 
 describe('site build helpers', () => {
@@ -97,5 +97,30 @@ describe('site build helpers', () => {
     expect(of('/w/src/own.ts')).toBe('p-start');
     // v's view must not bring p's start-up chunk.
     expect(of('/w/src/ownLater.ts')).toMatch(/^p-shared-[0-9a-f]{6}$/);
+  });
+});
+
+describe('pages of a build', () => {
+  const inputs = (sitePages: string | undefined): string[] => {
+    const before = process.env['SITE_PAGES'];
+    if (sitePages === undefined) delete process.env['SITE_PAGES'];
+    else process.env['SITE_PAGES'] = sitePages;
+    try {
+      return Object.keys(pageInputs());
+    } finally {
+      if (before === undefined) delete process.env['SITE_PAGES'];
+      else process.env['SITE_PAGES'] = before;
+    }
+  };
+  const all = listPages().map((p) => p.replace(/\.html$/, '')).sort();
+
+  it('the site holds every page but the test pages, which a test-pages build holds alone', () => {
+    const site = inputs(undefined);
+    const tests = inputs('tests');
+    expect(site.filter((p) => p.startsWith('html/test/'))).toEqual([]);
+    expect(site).toEqual(expect.arrayContaining(['index', 'html/vld/index', 'html/vld/eclient/index', 'help/index', 'site/mission']));
+    expect(tests.length).toBeGreaterThan(0);
+    expect(tests.every((p) => p.startsWith('html/test/'))).toBe(true);
+    expect([...site, ...tests].sort()).toEqual(all);
   });
 });

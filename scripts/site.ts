@@ -83,25 +83,42 @@ export function listOutputs(): Map<string, string> {
   return map;
 }
 
-/** Rollup inputs: one per page, keyed by its path without extension. */
+/** A page of the browser tests (html/test/): served by the dev server, built only for the browser tests. */
+export const isTestPage = (path: string): boolean => path.startsWith('html/test/');
+
+/**
+ * Which pages a build holds: the site's (its widgets, emulators, help pages and
+ * index), or with SITE_PAGES=tests the browser tests' pages alone, built beside
+ * a site's build (see e2e/support/testPages.ts).
+ */
+export const buildsTestPages = (): boolean => process.env['SITE_PAGES'] === 'tests';
+
+/** Rollup inputs: one per page of the build, keyed by its path without extension. */
 export function pageInputs(): Record<string, string> {
+  const tests = buildsTestPages();
   const inputs: Record<string, string> = {};
-  for (const p of listPages()) inputs[p.replace(/\.html$/, '')] = join(SRC, p);
+  for (const p of listPages()) if (isTestPage(p) === tests) inputs[p.replace(/\.html$/, '')] = join(SRC, p);
   return inputs;
 }
 
 const VIRTUAL_PAGES = 'virtual:page-list';
 
-/** Exposes the page list to the generated index page. */
+/** Exposes the page list to the generated index page: every page on the dev server, the build's pages in a build. */
 export function pageListPlugin(): Plugin {
+  let building = false;
   return {
     name: 'page-list',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
     resolveId(id) {
       return id === VIRTUAL_PAGES ? '\0' + VIRTUAL_PAGES : null;
     },
     load(id) {
       if (id !== '\0' + VIRTUAL_PAGES) return null;
-      const pages = listPages().map((p) => pageInfo(p, readFileSync(join(SRC, p), 'utf8')));
+      const pages = listPages()
+        .filter((p) => !building || !isTestPage(p))
+        .map((p) => pageInfo(p, readFileSync(join(SRC, p), 'utf8')));
       return `export default ${JSON.stringify(pages)};`;
     },
   };

@@ -58,6 +58,7 @@ if (!ensureChromium()) finish(false);
 // Scripts and style sheets each widget page fetches in chromium before it answers 100
 // and before its first screen, against bench/budget.json.
 if (!run('size budget', 'node', ['scripts/budget.mjs'])) finish(false);
+// The browser tests build their own pages (src/html/test/) beside dist/ and dist-qt/ first.
 const e2eOk = run('browser tests', npx, ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--silent=passed-only', '--reporter=default', '--reporter=json', '--outputFile=test-results/e2e.json']);
 count('test-results/e2e.json');
 finish(e2eOk);

@@ -2,7 +2,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
-import { baseUrl, getBrowser } from './browser';
+import { baseUrl } from './browser';
+import { openPage } from './host-page';
 
 export interface HhOpened {
   context: BrowserContext;
@@ -33,14 +34,8 @@ export interface OpenOptions {
 }
 
 export async function openHost(options: OpenOptions = {}): Promise<HhOpened> {
-  const context = await (await getBrowser()).newContext(options.context ?? DESKTOP);
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
   const query = options.frame ? `?w=${options.frame.w}&h=${options.frame.h}` : '';
-  await page.goto(baseUrl() + '/html/test/hh-host/index.html' + query);
+  const { context, page, lines, errors } = await openPage(baseUrl() + '/html/test/hh-host/index.html' + query, { contextOptions: options.context ?? DESKTOP });
   await page.waitForFunction(() => (window as any).host);
   const widget = page.frame({ name: 'widget' })!;
   // The view's outer element is there once the application was created and started.

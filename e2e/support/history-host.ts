@@ -1,8 +1,9 @@
 // The history page in its host's frame, served from the stand-in's site.
 import type { BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { baseUrl, closeBrowser, getBrowser } from './browser';
+import { baseUrl, closeBrowser } from './browser';
 import { startStandIn, type StandIn } from './stand-in';
+import { openPage } from './host-page';
 
 export interface HistoryOpened {
   context: BrowserContext;
@@ -26,22 +27,13 @@ export const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height:
 
 /** Opens the host page framing the history page with `query`; with a stand-in, from the site whose configuration points the service at it. */
 export async function openHistory(query: string, standIn: StandIn | undefined, options: { context?: BrowserContextOptions; clock?: boolean } = {}): Promise<HistoryOpened> {
-  const context = await (await getBrowser()).newContext(options.context ?? DESKTOP);
-  if (options.clock) await context.clock.install();
-  const page = await context.newPage();
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    lines.push(m.text());
-    // Objects written to the console, in full.
-    void Promise.all(m.args().map((a) => a.jsonValue())).then(
-      (values) => lines.push(JSON.stringify(values)),
-      () => undefined,
-    );
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
   const site = standIn ? standIn.site.url : baseUrl();
-  await page.goto(site + '/html/test/history-host/index.html?q=' + encodeURIComponent(query));
+  // Objects written to the console are recorded in full.
+  const { context, page, lines, errors } = await openPage(site + '/html/test/history-host/index.html?q=' + encodeURIComponent(query), {
+    contextOptions: options.context ?? DESKTOP,
+    clock: options.clock,
+    consoleValues: true,
+  });
   await page.waitForFunction(() => (window as any).host);
   const widget = page.frame({ name: 'widget' })!;
   await widget.waitForSelector('.history-shell', { state: 'attached' });

@@ -3,6 +3,7 @@
 import type { Harness, HostMessage } from './Test';
 import { describe, log } from './log';
 import { urlParam } from './urlParam';
+import { httpAddress } from '../core/util/httpAddress';
 
 /** Chat instance and server given when the page's address names none. */
 export const DEFAULT_INSTANCE = 'poker';
@@ -17,17 +18,6 @@ function decoded(v: string | undefined): string | undefined {
     return decodeURIComponent(v);
   } catch {
     return v;
-  }
-}
-
-/** An http(s) address, else undefined. */
-export function httpAddress(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
-  } catch {
-    return undefined;
   }
 }
 

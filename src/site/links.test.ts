@@ -8,8 +8,9 @@ describe('index addresses', () => {
     ['html/teskchat/eclient/index.html', 'html/teskchat/eclient/index.html?username=ann&temptoken=demo-token&instance=poker&server=http%3A%2F%2F127.0.0.1%3A41234'],
     ['html/teskchat/index-js.html', 'html/teskchat/index-js.html?username=ann&temptoken=demo-token&lang=en&server=http%3A%2F%2F127.0.0.1%3A41234'],
     ['html/history/index.html', 'html/history/index.html?page=coins-history&casino=DemoCasino&username=ann&token=demo-token&language=en&timeoffset=0'],
-    ['html/missionui/FootballLeague.html', 'html/test/mission-host/index.html?sample=league&widget=..%2F..%2Fmissionui%2FFootballLeague.html%3FmissionPrefix%3DSerie%2520Match'],
-    ['html/missionui/PerfectPairs.html', 'html/test/mission-host/index.html?sample=pairs&widget=..%2F..%2Fmissionui%2FPerfectPairs.html%3FmissionTemplateCode%3D4077'],
+    ['html/missionui/FootballLeague.html', 'site/mission.html?page=FootballLeague.html&sample=league&missionPrefix=Serie%20Match'],
+    ['html/missionui/PerfectPairs.html', 'site/mission.html?page=PerfectPairs.html&sample=pairs&missionTemplateCode=4077'],
+    ['html/missionui/FootballLeague-results.html', 'site/mission.html?page=FootballLeague-results.html&sample=results'],
     ['help/pokerrules.html', 'site/help.html?page=pokerrules.html'],
     ['html/vld/eclient/index.html', 'html/vld/eclient/index.html'],
   ])('%s', (path, href) => expect(demoHref(path, STAND_INS)).toBe(href));

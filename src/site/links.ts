@@ -46,7 +46,7 @@ export const HELP_NAMES: Record<string, string> = {
   'zunderpoker.html': 'Help: Zunder Poker',
 };
 
-/** Mission pages framed by the mission host page, with its sample missions and the page's own query. */
+/** Mission pages shown with sample missions (site/mission.html), with the page's own query. */
 const MISSION_PAGES: Record<string, { sample: string; query: (s: StandIns | null) => string }> = {
   'FootballLeague.html': { sample: 'league', query: () => '?missionPrefix=Serie%20Match' },
   'FootballLeague-results.html': { sample: 'results', query: () => '' },
@@ -108,8 +108,8 @@ export function demoHref(path: string, standIns: StandIns | null): string {
   const mission = /^html\/missionui\/([^/]+\.html)$/.exec(path)?.[1];
   const framed = mission ? MISSION_PAGES[mission] : undefined;
   if (framed) {
-    const widget = '../../missionui/' + mission + framed.query(standIns);
-    return `html/test/mission-host/index.html?sample=${framed.sample}&widget=${encodeURIComponent(widget)}`;
+    const query = framed.query(standIns).replace(/^\?/, '');
+    return `site/mission.html?page=${mission}&sample=${framed.sample}${query ? '&' + query : ''}`;
   }
   const help = helpFile(path);
   if (help) return `site/help.html?page=${help}`;

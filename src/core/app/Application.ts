@@ -48,8 +48,8 @@ export class Application extends ApplicationCore {
     contextFactory?: ContextFactory,
   ): Promise<CreatedApplication> {
     // 1-12. Context, host channel, configuration with the asset catalogue, store, engines, texts.
-    const app = await assembleApplication(
-      (context) => new Application(context),
+    const app = await assembleApplication({
+      make: (context) => new Application(context),
       networkFactory,
       eventBusFactory,
       environmentFactory,
@@ -59,8 +59,8 @@ export class Application extends ApplicationCore {
       hostedManagerFactory,
       initialStateFactory,
       contextFactory,
-      () => Styles.load(),
-    );
+      catalogue: () => Styles.load(),
+    });
     // 13. The view context.
     const context = app.context;
     const uicontext = new ApplicationContextUI(

@@ -65,10 +65,9 @@ export async function createViewless(
   initialStateFactory?: InitialStateFactory,
   contextFactory?: ContextFactory,
 ): Promise<ViewlessApplication> {
-  const app = await assembleApplication(
-    (context) => new ApplicationCore(context),
+  const app = await assembleApplication({
+    make: (context) => new ApplicationCore(context),
     networkFactory,
-    undefined,
     environmentFactory,
     reducersFactory,
     enginesFactory,
@@ -76,10 +75,27 @@ export async function createViewless(
     hostedManagerFactory,
     initialStateFactory,
     contextFactory,
-    undefined,
-  );
+  });
   const context = app.context;
   return { app, config: context.getConfigurationManager()!, store: context.reduxStore! };
+}
+
+/** What `assembleApplication` makes a widget from. */
+export interface AssemblyOptions<A extends ApplicationCore> {
+  /** Makes the application on its context. */
+  make: (context: ApplicationContext) => A;
+  networkFactory: NetworkFactory;
+  /** None for a widget without a view. */
+  eventBusFactory?: EventBusFactory | undefined;
+  environmentFactory: EnvironmentFactory;
+  reducersFactory: ReducersFactory;
+  enginesFactory: EnginesFactory;
+  middlewareFactory: MiddlewareFactory;
+  hostedManagerFactory: HostedManagerFactory;
+  initialStateFactory?: InitialStateFactory | undefined;
+  contextFactory?: ContextFactory | undefined;
+  /** Loads beside the configuration (the asset catalogue). */
+  catalogue?: (() => Promise<void>) | undefined;
 }
 
 /**
@@ -87,19 +103,8 @@ export async function createViewless(
  * `make`, the context filled, the store made, the engines registered and the
  * texts loaded. `catalogue` loads beside the configuration.
  */
-export async function assembleApplication<A extends ApplicationCore>(
-  make: (context: ApplicationContext) => A,
-  networkFactory: NetworkFactory,
-  eventBusFactory: EventBusFactory | undefined,
-  environmentFactory: EnvironmentFactory,
-  reducersFactory: ReducersFactory,
-  enginesFactory: EnginesFactory,
-  middlewareFactory: MiddlewareFactory,
-  hostedManagerFactory: HostedManagerFactory,
-  initialStateFactory: InitialStateFactory | undefined,
-  contextFactory: ContextFactory | undefined,
-  catalogue: (() => Promise<void>) | undefined,
-): Promise<A> {
+export async function assembleApplication<A extends ApplicationCore>(options: AssemblyOptions<A>): Promise<A> {
+  const { make, networkFactory, eventBusFactory, environmentFactory, reducersFactory, enginesFactory, middlewareFactory, hostedManagerFactory, initialStateFactory, contextFactory, catalogue } = options;
   // 1-2. The context, and the host channel, which queues host messages from now on.
   const context = contextFactory ? contextFactory() : new ApplicationContext();
   const integrationApi = new IntegrationAPI(context);
@@ -135,6 +140,8 @@ export async function assembleApplication<A extends ApplicationCore>(
   const environmentReducers = environment.getReducers(context);
   const middlewares = middlewareFactory(context);
   const store = (context.reduxStore = ReduxStore.getInstance(reducers, environmentReducers, middlewares, initialState ?? undefined));
+  // The bridge, loading since step 1, is in before the context holds it.
+  await bridge;
   context.reduxCommunicator = AppServices.reduxCommunicator(store);
 
   // 10. Global functions, remote logger, log level.
@@ -151,8 +158,6 @@ export async function assembleApplication<A extends ApplicationCore>(
     context.translations = await environment.translations.loadTranslations(store, app.detectLanguage());
   }
 
-  // The bridge, made at step 9, is in before messages flow.
-  await bridge;
   return app;
 }
 

@@ -1,5 +1,6 @@
 // The direct chat page: drives the chat kit from the page itself, with the
 // player's name, temporary token and language from the page address.
+import { httpAddress } from '../../core/util/httpAddress';
 import { setKitOption } from '../../views/teskchat/chatKitPage';
 
 /** The chat instance and server this page talks to: a local stand-in. */
@@ -30,12 +31,7 @@ export function pageParam(search: string, name: string): string | null {
 export function chatServerOf(search: string): string {
   const asked = pageParam(search, 'server');
   if (asked === null) return TEST_CHAT_SERVER;
-  try {
-    const url = new URL(asked);
-    if (url.protocol === 'http:' || url.protocol === 'https:') return asked;
-  } catch {
-    // not an address
-  }
+  if (httpAddress(asked)) return asked;
   console.error('Parameter "server" is not an http(s) address; using ' + TEST_CHAT_SERVER);
   return TEST_CHAT_SERVER;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mergeConfiguration } from '../../pages/chatkit/api/config';
-import { defaultConfiguration } from '../../pages/chatkit/config/defaultConfiguration';
+import { mergeConfiguration } from '../../lib/chatkit/api/config';
+import { defaultConfiguration } from '../../lib/chatkit/config/defaultConfiguration';
 import { setKitOption } from './chatKitPage';
 
 describe('setKitOption', () => {

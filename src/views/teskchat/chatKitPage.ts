@@ -35,14 +35,3 @@ export function setKitOption(kit: Pick<ChatKitGlobal, 'widgetConfiguration'>, se
   const target = isSection(configuration[section]) ? configuration[section]! : (configuration[section] = {});
   target[key] = value;
 }
-
-/** The chat server address when it is an http or https address; none otherwise. */
-export function chatServerAddress(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}

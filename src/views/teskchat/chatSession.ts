@@ -8,7 +8,8 @@ import type { Logger } from '../../core/log/Logger';
 import type { GetPokerTemporaryTokenResponse } from '../../core/store/ReduxCommunicator';
 import { Backoff } from '../../core/util/backoff';
 import { PokerLangToChatLang } from './chatLanguage';
-import { chatKitOf, chatServerAddress, KIT_KEY, setKitOption, type ChatKitGlobal, type ChatKitInterface } from './chatKitPage';
+import { httpAddress } from '../../core/util/httpAddress';
+import { chatKitOf, KIT_KEY, setKitOption, type ChatKitGlobal, type ChatKitInterface } from './chatKitPage';
 import { loadScript } from './scriptLoader';
 import type { UnreadCounter } from './UnreadCounter';
 
@@ -105,7 +106,7 @@ export class ChatSession {
       this.view.showError(URLS_NOT_SET_UP, 'warn');
       return;
     }
-    if (!chatServerAddress(server)) {
+    if (!httpAddress(server)) {
       this.fail('The chat server address is not an http or https address');
       return;
     }

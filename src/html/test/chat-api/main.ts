@@ -1,6 +1,6 @@
 // Starts the chat kit as its script does, on the chat server named by
 // ?server= (?configTimeout= shortens the configuration request's time-out), and hands the parts its start builds to the browser tests.
-import { startKit } from '../../../pages/chatkit/entry/startKit';
+import { startKit } from '../../../lib/chatkit/entry/startKit';
 
 const q = new URLSearchParams(location.search);
 window.YELK = {

@@ -1,15 +1,15 @@
 // Makes the chat kit's state core at load, as the kit script does, and hands
 // its modules to the browser tests.
-import { ChatDispatcher } from '../../../pages/chatkit/ChatDispatcher';
-import { ChatLogger } from '../../../pages/chatkit/ChatLogger';
-import { kitGlobal } from '../../../pages/chatkit/kitGlobal';
-import { ChatStore } from '../../../pages/chatkit/state/ChatStore';
-import { ChatHttpClient } from '../../../pages/chatkit/transport/ChatHttpClient';
-import { isCancel } from '../../../pages/chatkit/transport/ChatOutcome';
-import { ResponseRouter } from '../../../pages/chatkit/transport/ResponseRouter';
-import { chatEndpoints } from '../../../pages/chatkit/transport/chatEndpoints';
-import { ChatUser } from '../../../pages/chatkit/user/ChatUser';
-import { WebLoginConnection } from '../../../pages/chatkit/user/WebLoginConnection';
+import { ChatDispatcher } from '../../../lib/chatkit/ChatDispatcher';
+import { ChatLogger } from '../../../lib/chatkit/ChatLogger';
+import { kitGlobal } from '../../../lib/chatkit/kitGlobal';
+import { ChatStore } from '../../../lib/chatkit/state/ChatStore';
+import { ChatHttpClient } from '../../../lib/chatkit/transport/ChatHttpClient';
+import { isCancel } from '../../../lib/chatkit/transport/ChatOutcome';
+import { ResponseRouter } from '../../../lib/chatkit/transport/ResponseRouter';
+import { chatEndpoints } from '../../../lib/chatkit/transport/chatEndpoints';
+import { ChatUser } from '../../../lib/chatkit/user/ChatUser';
+import { WebLoginConnection } from '../../../lib/chatkit/user/WebLoginConnection';
 
 const kit = kitGlobal();
 const dispatcher = new ChatDispatcher();

@@ -2,10 +2,10 @@
 // named by ?server=; ?scale= sets the page's viewport scale, ?window=broken
 // gives a window template without its message list, ?icon=none hides the icon.
 // The parts of the start are handed to the browser tests.
-import { defaultConfiguration } from '../../../pages/chatkit/config/defaultConfiguration';
-import { startKit } from '../../../pages/chatkit/entry/startKit';
-import { viewsStep } from '../../../pages/chatkit/views/viewsStep';
-import { WidgetsRoot } from '../../../pages/chatkit/views/WidgetsRoot';
+import { defaultConfiguration } from '../../../lib/chatkit/config/defaultConfiguration';
+import { startKit } from '../../../lib/chatkit/entry/startKit';
+import { viewsStep } from '../../../lib/chatkit/views/viewsStep';
+import { WidgetsRoot } from '../../../lib/chatkit/views/WidgetsRoot';
 
 const q = new URLSearchParams(location.search);
 const scale = q.get('scale');

@@ -1,36 +1,19 @@
 // The host's side for the mission browser tests: frames the page given by
 // ?widget=<address> (the mission widget test page by default), records what it
 // posts, posts host messages into it, answers relayed server requests from a
-// table of scripted replies, and can post from a sibling frame. With
-// ?sample=<name> it plays the host by itself: the ready message once the page
-// has loaded, and the sample's missions for every missions request.
+// table of scripted replies, and can post from a sibling frame.
 import { createTestHost, scriptedReplies } from '../support/testHost';
-import { MISSIONS_REQUEST, MISSIONS_RESPONSE } from '../../../api/mission/handler/MissionMessages';
-import { sampleMissions } from './samples';
 
 const server = scriptedReplies();
 
 const params = new URLSearchParams(location.search);
-const sampleName = params.get('sample');
-const sample = sampleName === null ? undefined : sampleMissions(sampleName);
-if (sampleName !== null && !sample) console.error('Unknown mission sample: ' + sampleName);
 const test = createTestHost({
   defaultWidget: '../mission-widget/index.html?missionTemplateCode=4077',
   width: params.get('width') ?? '480',
   height: params.get('height') ?? '360',
   style: { border: '0', display: 'block' },
-  onServerRequest: (request, host) => {
-    if (sample && request?.classId === MISSIONS_REQUEST) host.relay({ classId: MISSIONS_RESPONSE, missions: sample });
-    else server.answer(request, host);
-  },
+  onServerRequest: (request, host) => server.answer(request, host),
 });
-if (sample) {
-  // Shown alone, the page fills the window unless the address gives a size.
-  if (!params.has('width')) test.frame.style.width = '100vw';
-  if (!params.has('height')) test.frame.style.height = '100vh';
-}
-// The frame's first document is a blank one: the ready message waits for the page's own load.
-if (sample) test.frame.addEventListener('load', () => test.post({ classId: 100, languageCode: 'EN' }), { once: true });
 
 let sibling: HTMLIFrameElement | undefined;
 

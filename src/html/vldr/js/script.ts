@@ -2,7 +2,8 @@
 // match (always the tier the host names); the others see who plays for the
 // jackpot; everybody sees the won popup. Runs on jQuery and the page globals
 // PostMessageConnection, Translations and Audio.
-import { pageGlobals, type ConnectionFrame } from '../../vendor/pageGlobals';
+import { pageGlobals } from '../../vendor/pageGlobals';
+import { hostMessages } from './hostMessages';
 
 const { PostMessageConnection, Audio, Translations, jQuery: $ } = pageGlobals();
 
@@ -38,7 +39,6 @@ const SIGNS: [string, string][] = [
   ['JPY', '¥'],
 ];
 
-let g_widgetId: string | undefined;
 let g_languageCode: string | undefined;
 let g_JackpotConfig: Record<string, unknown> | undefined;
 let winJackpot: PrizeRow | undefined;
@@ -84,10 +84,7 @@ export function getCurrency(currency: unknown): string {
 const paragraph = (content: string): JQuery => $('<p>').text(content).attr('data-text', content);
 
 export function sendPostMessage(data: Record<string, unknown>): void {
-  const message = { ...data, widgetId: g_widgetId };
-  const json = JSON.stringify(message);
-  console.log('Animation: sending message to Client:', json);
-  connection.sendMessage(json);
+  host.send(data);
 }
 
 const sendVLDRMinigameEndEvent = (): void => sendPostMessage({ classId: 404 });
@@ -382,36 +379,16 @@ function on403(): void {
   later(_SHOW_FINAL_ANIM_SCREEN_TIME, sendVLDRWonAnimationEndEvent);
 }
 
-export function onMessage(frame: ConnectionFrame): void {
-  const m = frame?.jsObject as Record<string, unknown> | undefined;
-  console.log('Animation: got message from Client:', JSON.stringify(m));
-  try {
-    if (typeof m !== 'object' || m === null || Array.isArray(m)) throw new TypeError('not a message object');
-    switch (m['classId']) {
-      case 100:
-        if (typeof m['widgetId'] === 'string' && m['widgetId'] !== '') g_widgetId = m['widgetId'];
-        applyPreferences(m);
-        void loadTexts().then(() => sendPostMessage({ classId: 3, pageName: 'VLD Animation Mini/Won', pageVersion: '1.0' }));
-        break;
-      case 106:
-        applyPreferences(m);
-        break;
-      case 402:
-        on402(m);
-        break;
-      case 403:
-        on403();
-        break;
-      default:
-        console.log('Animation: received message, but no handler found, classId=' + String(m['classId']));
-    }
-  } catch (e) {
-    console.error('Animation: message not handled: ' + String((e as Error)?.message ?? e));
-  }
-}
-
-(window as unknown as { onMessage: typeof onMessage }).onMessage = onMessage;
+// The page's global scope is the connection's listener.
 const connection = new PostMessageConnection(window, window.parent, window);
+const host = hostMessages(connection, {
+  pageName: 'VLD Animation Mini/Won',
+  applyPreferences,
+  beforeReady: loadTexts,
+  handlers: { 402: on402, 403: on403 },
+});
+export const onMessage = host.onMessage;
+(window as unknown as { onMessage: typeof onMessage }).onMessage = onMessage;
 
 function init(): void {
   audio = new Audio.Audio();

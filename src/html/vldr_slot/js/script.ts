@@ -2,7 +2,8 @@
 // strikes the won row of the prize list with thunder, then asks the host to
 // close the frame. Runs on the page globals PostMessageConnection, Audio,
 // VldrSlotSymbols and jQuery.
-import { pageGlobals, type ConnectionFrame } from '../../vendor/pageGlobals';
+import { pageGlobals } from '../../vendor/pageGlobals';
+import { hostMessages } from '../../vldr/js/hostMessages';
 
 const { PostMessageConnection, Audio, VldrSlotSymbols, jQuery: $ } = pageGlobals();
 
@@ -34,7 +35,6 @@ interface Timings {
   _TOTAL_ORIGIN_ANIMATION: number;
 }
 
-let widgetId: string | undefined;
 /** Kept from 100 and 106; the page shows no texts. */
 export let languageCode: string | undefined;
 let audio: InstanceType<typeof Audio.Audio> | undefined;
@@ -232,10 +232,7 @@ export function start(): void {
 }
 
 export function sendPostMessage(data: Record<string, unknown>): void {
-  const message = widgetId === undefined ? { ...data } : { ...data, widgetId };
-  const text = JSON.stringify(message);
-  console.log('Animation: sending message to Client:', text);
-  connection.sendMessage(text);
+  host.send(data);
 }
 
 function applyPreferences(m: Record<string, unknown>): void {
@@ -243,38 +240,16 @@ function applyPreferences(m: Record<string, unknown>): void {
   if (typeof m['soundLevel'] === 'number' && audio) audio.volume = m['soundLevel'];
 }
 
-export function onMessage(frame: ConnectionFrame): void {
-  const m = frame?.jsObject as Record<string, unknown> | undefined;
-  console.log('Animation: got message from Client:', JSON.stringify(m));
-  try {
-    if (typeof m !== 'object' || m === null || Array.isArray(m)) throw new TypeError('not a message object');
-    switch (m['classId']) {
-      case 100:
-        if (typeof m['widgetId'] === 'string' && m['widgetId'] !== '') widgetId = m['widgetId'];
-        applyPreferences(m);
-        sendPostMessage({ classId: 3, pageName: 'VLD Animation', pageVersion: '1.0' });
-        break;
-      case 106:
-        applyPreferences(m);
-        break;
-      case 401: {
-        timersInitDefault();
-        const time = Number(m['timeToPlay']);
-        if (m['timeToPlay'] !== undefined && m['timeToPlay'] !== null && m['timeToPlay'] !== '' && Number.isFinite(time) && time > 0) {
-          timersAdjustToTimeToPlay(time);
-        } else {
-          console.warn('Animation: no usable timeToPlay in 401 (' + JSON.stringify(m['timeToPlay']) + '), default timings played');
-        }
-        start();
-        $('#loading_screen').hide();
-        break;
-      }
-      default:
-        console.log('Animation: received message, but no handler found, classId=' + String(m['classId']));
-    }
-  } catch (e) {
-    console.error('Animation: message not handled: ' + String((e as Error)?.message ?? e));
+function on401(m: Record<string, unknown>): void {
+  timersInitDefault();
+  const time = Number(m['timeToPlay']);
+  if (m['timeToPlay'] !== undefined && m['timeToPlay'] !== null && m['timeToPlay'] !== '' && Number.isFinite(time) && time > 0) {
+    timersAdjustToTimeToPlay(time);
+  } else {
+    console.warn('Animation: no usable timeToPlay in 401 (' + JSON.stringify(m['timeToPlay']) + '), default timings played');
   }
+  start();
+  $('#loading_screen').hide();
 }
 
 export function adjustScale(): void {
@@ -290,8 +265,10 @@ function isOldBrowser(): boolean {
 }
 
 // The page's global scope is the connection's listener.
-(window as unknown as { onMessage: typeof onMessage }).onMessage = onMessage;
 const connection = new PostMessageConnection(window, window.parent, window);
+const host = hostMessages(connection, { pageName: 'VLD Animation', applyPreferences, handlers: { 401: on401 } });
+export const onMessage = host.onMessage;
+(window as unknown as { onMessage: typeof onMessage }).onMessage = onMessage;
 
 export function init(): void {
   audio = new Audio.Audio();

@@ -13,7 +13,11 @@ import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '.
 interface AdmState extends HistoryPageState {
   searchType: string;
   name: string;
+  /** The window is too narrow for the six columns: records stack as on a phone. */
+  narrow: boolean;
 }
+
+const NARROW_WINDOW = '(max-width: 560px)';
 
 /** Configuration key naming the casino whose players see the desktop-client notice; absent by default. */
 export const ADM_NOTICE_CASINO_KEY = 'history_adm_notice_casino';
@@ -23,10 +27,24 @@ const titleKey = (column: string): string => 'adm' + column.charAt(0).toUpperCas
 
 /** The game records reported to the regulator. */
 export class AdmHistory extends HistoryAbstract<AdmState> {
+  private readonly narrowWindow = typeof window.matchMedia === 'function' ? window.matchMedia(NARROW_WINDOW) : undefined;
+
   constructor(props: HistoryPageProps) {
     super(props);
-    this.state = { ...this.baseState(), searchType: '', name: '', transactions: [] };
+    this.state = { ...this.baseState(), searchType: '', name: '', transactions: [], narrow: this.narrowWindow?.matches === true };
   }
+
+  override componentDidMount(): void {
+    this.narrowWindow?.addEventListener('change', this.onWidthChange);
+  }
+
+  override componentWillUnmount(): void {
+    this.narrowWindow?.removeEventListener('change', this.onWidthChange);
+  }
+
+  private readonly onWidthChange = (event: MediaQueryListEvent): void => {
+    this.setState({ narrow: event.matches });
+  };
 
   private notice(): string | undefined {
     const casino = this.props.uicontext.config.getString(ADM_NOTICE_CASINO_KEY);
@@ -94,7 +112,7 @@ export class AdmHistory extends HistoryAbstract<AdmState> {
         </div>
         <Message show={s.error} level="error" message={t(s.errorMessage)} />
         {s.show && !s.error && records.length > 0 ? (
-          <Table className="adm-history" columns={COLUMNS.map((c) => t(titleKey(c)))} data={records.map((r) => this.cells(r))} />
+          <Table className={'adm-history' + (s.narrow ? ' stacked-records' : '')} columns={COLUMNS.map((c) => t(titleKey(c)))} data={records.map((r) => this.cells(r))} />
         ) : (
           <Message show={s.show && !s.error} level="info" message={t('no_results')} />
         )}

@@ -8,12 +8,11 @@ import { ListTable } from '../controls/ListTable';
 import { Message } from '../controls/Message';
 import { Table } from '../controls/Table';
 import { cellText, dateCellText, pointsCellText } from '../historyCells';
-import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
+import type { HistoryPageProps } from '../HistoryAbstract';
+import { CountHistory, type CountHistoryState, type CountSearch } from './CountHistory';
 import { CountForm, countFormProps } from './countForm';
 
-interface CashTablesState extends HistoryPageState {
-  searchBy: string;
-  lastTransactions: number | string;
+interface CashTablesState extends CountHistoryState {
   tableName: string;
   showResultsAs: GridView;
 }
@@ -22,30 +21,17 @@ const TABLE_COLUMNS = ['tableName', 'startDate', 'bets', 'wins'];
 const LIST_COLUMNS = ['tableName', 'sessionCode', 'wins', 'startDate', 'handsCount', 'duration', 'chipsIn', 'type', 'chipsOut', 'bets', 'points'];
 
 /** The player's cash-table sessions; a row opens the session's hands. */
-export class CashTablesHistory extends HistoryAbstract<CashTablesState> {
+export class CashTablesHistory extends CountHistory<CashTablesState> {
   constructor(props: HistoryPageProps) {
     super(props);
     this.state = { ...this.baseState(), searchBy: 'period', lastTransactions: 5, tableName: '', showResultsAs: 'table' };
   }
 
-  search = (): void => {
-    const s = this.state;
-    const check = s.searchBy === 'period' ? this.validateDateRangeMaxOneMonth(s.startDate, s.endDate) : undefined;
-    void this.runSearch(
-      'cash-tables',
-      './eclient/cash.tables.history.json',
-      [
-        ['endDate', s.endDate],
-        ['language', this.props.language],
-        ['lastTransactions', s.lastTransactions],
-        ['period', s.period],
-        ['searchBy', s.searchBy],
-        ['startDate', s.startDate],
-        ['tableName', s.tableName],
-      ],
-      check,
-    );
-  };
+  protected readonly countSearch: CountSearch = { endpoint: 'cash-tables', sampleFile: './eclient/cash.tables.history.json', maxMonths: 1 };
+
+  protected filter(): readonly [string, unknown] {
+    return ['tableName', this.state.tableName];
+  }
 
   private cell(record: Record<string, unknown>, column: string): string {
     if (column === 'startDate') return dateCellText(record['startDate'], this.offset);

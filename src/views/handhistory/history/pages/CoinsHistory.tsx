@@ -6,12 +6,11 @@ import { Message } from '../controls/Message';
 import { Select } from '../controls/Select';
 import { Table } from '../controls/Table';
 import { cellText, dateCellText, isEmptyValue } from '../historyCells';
-import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
+import type { HistoryPageProps } from '../HistoryAbstract';
+import { CountHistory, type CountHistoryState, type CountSearch } from './CountHistory';
 import { CountForm, countFormProps } from './countForm';
 
-interface CoinsState extends HistoryPageState {
-  searchBy: string;
-  lastTransactions: number | string;
+interface CoinsState extends CountHistoryState {
   transactionType: string;
 }
 
@@ -20,30 +19,17 @@ const EXPIRY = /Removing unused coins older than (\d+) months/;
 export const EXPIRED_ON_AGE_KEY = '\u0435xpired_on_age';
 
 /** The coin transactions of the player. */
-export class CoinsHistory extends HistoryAbstract<CoinsState> {
+export class CoinsHistory extends CountHistory<CoinsState> {
   constructor(props: HistoryPageProps) {
     super(props);
     this.state = { ...this.baseState(), searchBy: 'period', lastTransactions: 5, transactionType: 'all' };
   }
 
-  search = (): void => {
-    const s = this.state;
-    const check = s.searchBy === 'period' ? this.validateDateRangeMaxTwoMonths(s.startDate, s.endDate) : undefined;
-    void this.runSearch(
-      'coins',
-      './eclient/coins.history.json',
-      [
-        ['endDate', s.endDate],
-        ['language', this.props.language],
-        ['lastTransactions', s.lastTransactions],
-        ['period', s.period],
-        ['searchBy', s.searchBy],
-        ['startDate', s.startDate],
-        ['transactionType', s.transactionType],
-      ],
-      check,
-    );
-  };
+  protected readonly countSearch: CountSearch = { endpoint: 'coins', sampleFile: './eclient/coins.history.json', maxMonths: 2 };
+
+  protected filter(): readonly [string, unknown] {
+    return ['transactionType', this.state.transactionType];
+  }
 
   private cells(record: Record<string, unknown>): string[] {
     const { uicontext } = this.props;

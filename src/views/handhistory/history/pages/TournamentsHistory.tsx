@@ -6,12 +6,11 @@ import { Input } from '../controls/Input';
 import { Message } from '../controls/Message';
 import { TableVertical } from '../controls/TableVertical';
 import { cellText, dateCellText, pointsCellText, translateWords } from '../historyCells';
-import { HistoryAbstract, type HistoryPageProps, type HistoryPageState } from '../HistoryAbstract';
+import type { HistoryPageProps } from '../HistoryAbstract';
+import { CountHistory, type CountHistoryState, type CountSearch } from './CountHistory';
 import { CountForm, countFormProps } from './countForm';
 
-interface TournamentsState extends HistoryPageState {
-  searchBy: string;
-  lastTransactions: number | string;
+interface TournamentsState extends CountHistoryState {
   tournamentName: string;
 }
 
@@ -21,30 +20,17 @@ const BUY_IN_WORDS = ['buyInLabel', 'tournFeeLabel', 'jpFeeLabel', 'koFeeLabel']
 const WIN_WORDS = ['jackpotWin', 'tournWin'];
 
 /** The player's tournaments; a row opens the tournament's hands. */
-export class TournamentsHistory extends HistoryAbstract<TournamentsState> {
+export class TournamentsHistory extends CountHistory<TournamentsState> {
   constructor(props: HistoryPageProps) {
     super(props);
     this.state = { ...this.baseState(), searchBy: 'period', lastTransactions: 5, tournamentName: '' };
   }
 
-  search = (): void => {
-    const s = this.state;
-    const check = s.searchBy === 'period' ? this.validateDateRangeMaxOneMonth(s.startDate, s.endDate) : undefined;
-    void this.runSearch(
-      'tournaments',
-      './eclient/tournaments.history.json',
-      [
-        ['endDate', s.endDate],
-        ['language', this.props.language],
-        ['lastTransactions', s.lastTransactions],
-        ['period', s.period],
-        ['searchBy', s.searchBy],
-        ['startDate', s.startDate],
-        ['tournamentName', s.tournamentName],
-      ],
-      check,
-    );
-  };
+  protected readonly countSearch: CountSearch = { endpoint: 'tournaments', sampleFile: './eclient/tournaments.history.json', maxMonths: 1 };
+
+  protected filter(): readonly [string, unknown] {
+    return ['tournamentName', this.state.tournamentName];
+  }
 
   private cell(record: Record<string, unknown>, column: string): string {
     const { uicontext } = this.props;

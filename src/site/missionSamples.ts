@@ -1,6 +1,6 @@
-// Sample missions the mission host page answers with when its address names one
-// (?sample=<name>): what the index links the mission, football and sport
-// predictor pages with, to show them with data.
+// Sample missions the mission pages are shown with from the index
+// (site/mission.html?sample=<name>): the mission, football and sport predictor
+// pages with data.
 type Mission = Record<string, unknown>;
 
 const HOUR = 3600_000;
