@@ -71,7 +71,7 @@ describe('development server', () => {
   });
 
   it("asks for a widget's start data from its HTML as the build does, and reads each answer once", async () => {
-    const d = await startData(await getBrowser(), base + '/html/vld/index.html', 3000);
+    const d = await startData(await getBrowser(), base + '/html/vld/index.html');
     const files = ['/resources/wc-configuration.json', '/resources/cross-variables.json', '/resources/translations/text_en.json'];
     expect(d.preloaded).toEqual(files);
     expect(files.map((f) => d.requests[f])).toEqual([1, 1, 1]);
