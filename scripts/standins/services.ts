@@ -35,7 +35,7 @@ const utc = (t: number): string => new Date(t).toISOString().slice(0, 16).replac
 const TEAMS: [string, string, string, string][] = [
   ['Northbridge', 'IT', 'Eastvale', 'FR'],
   ['Harbor City', 'ES', 'Redmoor', 'DE'],
-  ['Westfield', 'GB', 'Lakeside', 'PT'],
+  ['Westfield', 'IE', 'Lakeside', 'PT'],
   ['Stonegate', 'NL', 'Riverton', 'BE'],
 ];
 
