@@ -7,6 +7,8 @@ export default defineConfig(({ command }) => ({
   root: SRC,
   base: './',
   publicDir: false,
+  // Pages are files: a missing one is a 404, never the index in its place.
+  appType: 'mpa',
   // Builds leave enumeration modules to the bundler (see enumModules); .js stays uncompiled as by default.
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' }, ...(command === 'build' && !process.env['VITEST'] ? { exclude: [/\.js$/, enumModules()] } : {}) },
   // The browser tests' pages are built beside a site's build, which holds the

@@ -39,6 +39,8 @@ export interface Row {
   floor?: number;
   ratio?: number;
   note?: string;
+  /** A measure that did not come out (a page that gave no answer): the run fails. */
+  failed?: boolean;
 }
 
 /** The middle value of `xs` (the mean of the two middle ones for an even count); NaN for none. */
@@ -132,7 +134,9 @@ export async function prepare(root: string): Promise<BenchContext> {
 
 export function printRows(rows: (Row & { bench: string })[]): void {
   const fmt = (n: number | undefined): string => (n === undefined ? '' : Number.isInteger(n) ? String(n) : n.toFixed(n < 10 ? 3 : 1));
-  const table = rows.map((r) => [r.bench, r.name, fmt(r.value), r.unit, fmt(r.floor), r.ratio === undefined ? '' : r.ratio.toFixed(2) + 'x', r.note ?? '']);
+  // A figure without a floor measured beside it is absolute, and says so.
+  const ratio = (r: Row): string => (r.failed ? 'FAILED' : r.ratio === undefined ? 'absolute' : r.ratio.toFixed(2) + 'x');
+  const table = rows.map((r) => [r.bench, r.name, fmt(r.value), r.unit, fmt(r.floor), ratio(r), r.note ?? '']);
   const head = ['bench', 'measure', 'value', 'unit', 'floor/peer', 'ratio', 'note'];
   const widths = head.map((h, i) => Math.max(h.length, ...table.map((t) => t[i]!.length)));
   const line = (cells: string[]): string => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ').trimEnd();

@@ -1,4 +1,4 @@
-// Start-up of every widget page that answers host message 100, on a phone: the
+// Start-up of every widget page on a phone: the
 // page framed by a host that sends 100 on the frame's load, served gzip'd, with
 // 150 ms round trips, 1.6 Mbit/s each way and a CPU 4x slower (chromium's own
 // emulation). Times run from the frame's request to the answer 3 and to the first
@@ -6,10 +6,16 @@
 // page's scripts and style sheets had on the wire before its answer, the same data
 // files (JSON) preloaded from its HTML, and an answer 3 to 100 once they are in: the same
 // bytes in one wave, running none of the page's code. Page and peer runs alternate.
+// A page that gives no answer is a failing row, unless bench/budget.json says it
+// answers none by design.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { median, type BenchContext, type Row } from './_support';
 // @ts-expect-error plain module shared with the node scripts
 import { startGzipServer, recordStart, fetchedBefore, widgetPages, pageAddress, PHONE } from '../scripts/startupRecord.mjs';
+// @ts-expect-error plain module shared with the node scripts
+import { expectsAnswer } from '../scripts/startupBudget.mjs';
 
 interface Request {
   url: string;
@@ -51,11 +57,16 @@ export async function run(ctx: BenchContext): Promise<Row[]> {
   const server = (await startGzipServer(ctx.dist)) as GzipServer;
   const rows: Row[] = [];
   try {
+    const budget = JSON.parse(readFileSync(join(ctx.root, 'bench', 'budget.json'), 'utf8')) as unknown;
     // The pages that answer 100 at all (a quick unthrottled look).
     const pages: string[] = [];
     for (const page of widgetPages(ctx.dist) as string[]) {
       const r = (await recordStart(browser, server, server.url + pageAddress(page), { quietMs: 200, timeoutMs: 8000 })) as Record;
-      if (r.answered) pages.push(page);
+      const expected = expectsAnswer(budget, page) as boolean;
+      if (r.answered && expected) pages.push(page);
+      else if (r.answered) rows.push({ name: `startup ${page}: answers 100, which bench/budget.json says it does not`, value: round(r.t3!), unit: 'ms', failed: true, note: 'remove "answers": false from its entry' });
+      else if (expected) rows.push({ name: `startup ${page}: no answer 3 to 100`, value: round(r.tFirst), unit: 'ms', failed: true, note: 'unthrottled; value: frame request to its first screen' });
+      else rows.push({ name: `startup ${page}: frame request to first screen, unthrottled`, value: round(r.tFirst), unit: 'ms', note: 'answers no 100 by design ("answers": false in bench/budget.json)' });
     }
     for (const page of pages) {
       const own: Record[] = [];
@@ -71,7 +82,7 @@ export async function run(ctx: BenchContext): Promise<Row[]> {
       }
       const answered = own.filter((r) => r.answered);
       if (answered.length === 0) {
-        rows.push({ name: `startup ${page}: no answer 3 on the phone profile`, value: 0, unit: 'ms' });
+        rows.push({ name: `startup ${page}: no answer 3 on the phone profile`, value: 0, unit: 'ms', failed: true });
         continue;
       }
       // Figures of the run whose answer came at the median time.

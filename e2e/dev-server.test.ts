@@ -1,29 +1,23 @@
 // `npm start`'s development server: a freshly served page logs no error, and a
 // widget page opened without a host names its emulator after a few seconds.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { createServer, type ViteDevServer } from 'vite';
+import { startDevSite, type DevSite } from '../scripts/standins/devSite';
 import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, getBrowser } from './support/browser';
 import { startData } from './support/start-data';
 
-let server: ViteDevServer;
+let site: DevSite;
 let base: string;
 
+// As `npm start` runs it, with its stand-ins, on free ports.
 beforeAll(async () => {
-  server = await createServer({
-    configFile: join(import.meta.dirname, '..', 'vite.config.ts'),
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  base = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
+  site = await startDevSite({ logLevel: 'error', server: { port: 0, strictPort: false, hmr: false } }, { chat: 0, services: 0 });
+  base = site.url;
 });
 
 afterAll(async () => {
   await closeBrowser();
-  await server?.close();
+  await site?.close();
 });
 
 async function openDev(path: string) {
@@ -70,8 +64,21 @@ describe('development server', () => {
     await o.context.close();
   });
 
+  it.each([
+    ['resources/images/flags/xx.svg', 404],
+    ['html/vld/missing.js', 404],
+    ['html/missing/index.html', 404],
+    ['resources/images/flags/fr.svg', 200],
+    ['index.html', 200],
+    ['html/vld/', 200],
+  ])('answers %s with %i, as the build would', async (path, status) => {
+    // What a browser sends for a picture: any type will do.
+    const r = await fetch(base + '/' + path, { headers: { Accept: 'image/avif,image/webp,*/*;q=0.8' } });
+    expect(r.status).toBe(status);
+  });
+
   it("asks for a widget's start data from its HTML as the build does, and reads each answer once", async () => {
-    const d = await startData(await getBrowser(), base + '/html/vld/index.html', 3000);
+    const d = await startData(await getBrowser(), base + '/html/vld/index.html');
     const files = ['/resources/wc-configuration.json', '/resources/cross-variables.json', '/resources/translations/text_en.json'];
     expect(d.preloaded).toEqual(files);
     expect(files.map((f) => d.requests[f])).toEqual([1, 1, 1]);

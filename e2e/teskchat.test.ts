@@ -19,8 +19,8 @@ const TOKEN = 'tok-1-WebChat';
 const SET_UP_ERROR = 'TESK URLs for chat are not setup. Please check TESK URL templates with keys teskchat_instance_name & teskchat_server_address';
 const READY = { classId: 100, username: 'ann', languageCode: 'EN', casinoName: 'casino', skin: 'default', clientPlatform: 'HTML5_DESKTOP' };
 
-/** The chat server address the direct page is set to. */
-const DIRECT_PAGE_PORT = 8790;
+/** The direct page's address, naming the test's chat server (on a free port). */
+const directPage = (query: string): string => baseUrl() + '/html/teskchat/index-js.html?' + query + '&server=' + encodeURIComponent(server.url);
 
 let server: ChatServer;
 let scenario: ChatScenario;
@@ -445,11 +445,9 @@ describe('support chat on screen', () => {
   });
 
   it('the direct page shows the conversation in the window without header or branding', async () => {
-    await server.stop();
     scenario.adminAvailable = true;
     delete scenario.next['post:/chat/init'];
-    server = await startChatServer(scenario.script, DIRECT_PAGE_PORT);
-    const o = await openTracked(baseUrl() + '/html/teskchat/index-js.html?username=bob&temptoken=dG9rZW4==&lang=en');
+    const o = await openTracked(directPage('username=bob&temptoken=dG9rZW4==&lang=en'));
     contexts.push(o.context);
     await o.page.setViewportSize({ width: 900, height: 600 });
     await o.page.click('#init-old');
@@ -465,9 +463,7 @@ describe('support chat on screen', () => {
 
 describe('direct chat page', () => {
   it('logs in with a padded token from the address and passes lang unchanged', async () => {
-    await server.stop();
-    server = await startChatServer(scenario.script, DIRECT_PAGE_PORT);
-    const o = await openTracked(baseUrl() + '/html/teskchat/index-js.html?username=bob&temptoken=dG9rZW4==&lang=zh_CHS');
+    const o = await openTracked(directPage('username=bob&temptoken=dG9rZW4==&lang=zh_CHS'));
     contexts.push(o.context);
     expect(await o.page.title()).toBe('Chat Widget');
     await o.page.click('#init-old');

@@ -25,9 +25,12 @@ describe('translation table with one entry that is not text', () => {
     expect(await widget.$eval('.terms-and-conditions', (e) => e.textContent)).toBe(
       'Spins expire after 7 days. Read the terms_and_conditions before you play.',
     );
-    // Other keys keep their texts ("saw_click_to_spin").
-    expect(await widget.evaluate(() => document.body.innerText)).toContain('Click to spin');
-    expect(lines.filter((l) => l.includes('Translation table en: value of "terms_and_conditions" is not a text, left out'))).toHaveLength(1);
+    // Other keys keep their texts ("saw_click_to_spin"); the lobby may draw after the terms.
+    await widget.waitForFunction(() => document.body.innerText.includes('Click to spin'));
+    // Console lines reach the test after the page has drawn.
+    const bad = () => lines.filter((l) => l.includes('Translation table en: value of "terms_and_conditions" is not a text, left out'));
+    await expect.poll(() => bad().length).toBeGreaterThan(0);
+    expect(bad()).toHaveLength(1);
     expect(lines.some((l) => /Failed to load language/.test(l))).toBe(false);
     expect(errors).toEqual([]);
     await o.context.close();

@@ -1,6 +1,7 @@
 // npm run bench: builds the site once into dist-bench/, then runs every bench
 // module (bench/*.ts, bench/*.mjs). A module exports `run(ctx)` returning rows
-// { name, value, unit, floor?, ratio?, note? }; the runner prints one table.
+// { name, value, unit, floor?, ratio?, note?, failed? }; the runner prints one
+// table, and fails when a module or a row failed.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
@@ -34,4 +35,6 @@ try {
   await server.close();
 }
 support.printRows(rows);
-process.exit(failed ? 1 : 0);
+const failedRows = rows.filter((r) => r.failed);
+for (const r of failedRows) console.error(`bench ${r.bench} failed: ${r.name}`);
+process.exit(failed || failedRows.length ? 1 : 0);

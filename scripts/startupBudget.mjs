@@ -15,10 +15,17 @@ function largest(code, n = 5) {
     .join(', ');
 }
 
+/** Whether a page of the budget answers host message 100: all but those whose entry has `"answers": false`. */
+export function expectsAnswer(budget, page) {
+  const entry = budget.pages?.[page];
+  return !(entry && typeof entry === 'object' && entry.answers === false);
+}
+
 /**
  * Lines of failure for the measured pages against the budget; none when all fit.
  * A measure: { page, answered, answer?: { codeBytes, codeRequests, code }, first: { codeBytes, codeRequests, code } }.
- * A budget: { target: { bytes, requests, firstScreen }, pages: { [page]: { bytes?, requests?, firstScreen? } } }.
+ * A budget: { target: { bytes, requests, firstScreen }, pages: { [page]: { bytes?, requests?, firstScreen?, answers? } } }.
+ * A page answers 100 unless its entry says `"answers": false`; one that stops answering fails.
  */
 export function checkStartBudget(measures, budget, budgetName = 'bench/budget.json') {
   const target = budget.target ?? {};
@@ -31,6 +38,11 @@ export function checkStartBudget(measures, budget, budgetName = 'bench/budget.js
       continue;
     }
     const limit = { bytes: entry.bytes ?? target.bytes, requests: entry.requests ?? target.requests, firstScreen: entry.firstScreen ?? target.firstScreen };
+    if (!m.answered && expectsAnswer(budget, m.page)) {
+      failures.push(`${m.page}: no answer to host message 100; a page that answers none by design has "answers": false in its entry in ${budgetName}`);
+    } else if (m.answered && !expectsAnswer(budget, m.page)) {
+      failures.push(`${m.page}: answers host message 100; remove "answers": false from its entry in ${budgetName}`);
+    }
     if (m.answered) {
       const a = m.answer;
       if (a.codeBytes > limit.bytes || a.codeRequests > limit.requests) {

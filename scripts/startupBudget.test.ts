@@ -35,7 +35,7 @@ describe('start-up budget', () => {
     const other = page === 'html/a/index.html' ? 'html/b/index.html' : 'html/a/index.html';
     const measures = [
       { page, answered: true, answer, first },
-      { page: other, answered: false, first: fetched() },
+      { page: other, answered: true, answer: fetched(), first: fetched() },
     ];
     expect(checkStartBudget(measures, budget)).toEqual(expected);
   });
@@ -46,6 +46,15 @@ describe('start-up budget', () => {
       'html/c/index.html: no budget: add "html/c/index.html": {"bytes":1000,"requests":2,"firstScreen":1500} to "pages" in budget.json',
       'html/gone/index.html: in budget.json but not built; remove its entry',
     ]);
-    expect(checkStartBudget(measures, { target: budget.target, pages: { 'html/c/index.html': { firstScreen: 5000 } } })).toEqual([]);
+    expect(checkStartBudget(measures, { target: budget.target, pages: { 'html/c/index.html': { firstScreen: 5000, answers: false } } })).toEqual([]);
+  });
+
+  it('fails a page that stops answering 100, and an entry that says a page does not answer when it does', () => {
+    const silent = { page: 'html/c/index.html', answered: false, first: fetched(file('c.js', 500)) };
+    const answering = { page: 'html/d/index.html', answered: true, answer: fetched(file('d.js', 500)), first: fetched(file('d.js', 500)) };
+    expect(checkStartBudget([silent, answering], { target: budget.target, pages: { 'html/c/index.html': {}, 'html/d/index.html': { answers: false } } }, 'budget.json')).toEqual([
+      'html/c/index.html: no answer to host message 100; a page that answers none by design has "answers": false in its entry in budget.json',
+      'html/d/index.html: answers host message 100; remove "answers": false from its entry in budget.json',
+    ]);
   });
 });

@@ -1,8 +1,9 @@
 // A scripted chat server on 127.0.0.1 for the chat kit's browser tests and
-// bench: credentialed CORS for any origin, a cookie on the first reply, every
-// request recorded, replies chosen by a replaceable script.
+// bench: credentialed CORS for any origin, a cookie on the first reply, the
+// last requests recorded, replies chosen by a replaceable script.
 import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { guarded, readBody as readLimited, remember } from './guard';
 
 export interface ChatServerRequest {
   method: string;
@@ -29,6 +30,7 @@ export type ChatScript = (req: ChatServerRequest) => ScriptedReply | undefined |
 export interface ChatServer {
   url: string;
   port: number;
+  /** The last requests (LOG_LIMIT of e2e/support/guard.ts), oldest first. */
   requests: ChatServerRequest[];
   preflights: ChatServerRequest[];
   script: ChatScript;
@@ -43,19 +45,15 @@ export const COOKIE = 'chatsid=c00kie';
 
 const defaultScript: ChatScript = () => ({ body: {} });
 
-function readBody(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve) => {
-    let text = '';
-    req.on('data', (c: Buffer) => (text += c.toString()));
-    req.on('end', () => {
-      if (!text) return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        resolve(text);
-      }
-    });
-  });
+/** The body as JSON, else as text; none: undefined. Rejects a body above the bound. */
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const text = (await readLimited(req)).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 export async function startChatServer(script: ChatScript = defaultScript, port = 0): Promise<ChatServer> {
@@ -84,12 +82,12 @@ export async function startChatServer(script: ChatScript = defaultScript, port =
     const url = new URL(req.url ?? '/', 'http://x');
     const record: ChatServerRequest = { method: req.method ?? '', path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body: undefined, at: Date.now() };
     if (req.method === 'OPTIONS') {
-      state.preflights.push(record);
+      remember(state.preflights, record);
       res.writeHead(204, { ...cors, 'Access-Control-Allow-Methods': 'GET, POST', 'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '', 'Access-Control-Max-Age': '0' }).end();
       return;
     }
     record.body = await readBody(req);
-    state.requests.push(record);
+    remember(state.requests, record);
     const reply = (await state.script(record)) ?? { body: {} };
     if (reply.hang) {
       hanging.add(res);
@@ -103,9 +101,7 @@ export async function startChatServer(script: ChatScript = defaultScript, port =
     res.end(text);
   };
   const make = (): Server =>
-    createServer((req, res) => {
-      handle(req, res).catch((e) => res.writeHead(500).end(String(e)));
-    });
+    createServer(guarded(handle));
   let server = make();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { startStaticServer, type RunningServer } from './static-server';
+import { guarded, remember } from './guard';
 
 export interface ServiceRequest {
   method: string;
@@ -41,6 +42,7 @@ export interface HistoryService {
   /** http://127.0.0.1:<port> */
   url: string;
   port: number;
+  /** The last requests (LOG_LIMIT of e2e/support/guard.ts), oldest first. */
   requests: ServiceRequest[];
   /** Requests left hanging whose connection the page closed. */
   aborted: ServiceRequest[];
@@ -50,6 +52,7 @@ export interface HistoryService {
   close(): Promise<void>;
 }
 
+/** An answer `answer` throws for is a 500; the service goes on. */
 export async function startHistoryService(answer: (request: ServiceRequest) => Answer = () => ({ body: [] }), port = 0): Promise<HistoryService> {
   const hanging: { res: ServerResponse; request: ServiceRequest }[] = [];
   const send = (res: ServerResponse, a: Exclude<Answer, 'hang'>): void => {
@@ -77,9 +80,9 @@ export async function startHistoryService(answer: (request: ServiceRequest) => A
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
-  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+  const server = createServer(guarded((req: IncomingMessage, res: ServerResponse) => {
     const request: ServiceRequest = { method: req.method ?? '', url: req.url ?? '', token: req.headers['x-poker-token'] as string | undefined };
-    service.requests.push(request);
+    remember(service.requests, request);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
       return;
@@ -88,10 +91,10 @@ export async function startHistoryService(answer: (request: ServiceRequest) => A
     if (a === 'hang') {
       hanging.push({ res, request });
       res.on('close', () => {
-        if (!res.writableEnded) service.aborted.push(request);
+        if (!res.writableEnded) remember(service.aborted, request);
       });
     } else send(res, a);
-  });
+  }));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());

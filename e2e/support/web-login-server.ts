@@ -4,6 +4,7 @@
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
+import { guarded } from './guard';
 
 export interface WebLoginServer {
   /** host:port, the kit's `webLoginServer`. */
@@ -42,7 +43,7 @@ const STUB = `(function () {
 export async function startWebLoginServer(): Promise<WebLoginServer> {
   const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], { keySize: 2048, days: 2 } as never);
   const scripts: string[] = [];
-  const server: Server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+  const server: Server = createServer({ key: pems.private, cert: pems.cert }, guarded((req, res) => {
     const url = new URL(req.url ?? '/', 'https://x');
     if (url.pathname !== '/jswrapper/integration.js.php') {
       res.writeHead(404).end();
@@ -50,7 +51,7 @@ export async function startWebLoginServer(): Promise<WebLoginServer> {
     }
     scripts.push(req.url ?? '');
     res.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' }).end(STUB);
-  });
+  }));
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   return {
     host: `127.0.0.1:${(server.address() as AddressInfo).port}`,

@@ -3,6 +3,7 @@
 import { startChatServer, type ChatServer, type ChatServerRequest } from '../../e2e/support/chat-server';
 import { ChatScenario } from '../../e2e/support/chat-scenario';
 import { listenOn } from './listen';
+import { remember } from '../../e2e/support/guard';
 
 /** The address the support chat emulator and the direct chat page name by default. */
 export const CHAT_PORT = 8790;
@@ -11,6 +12,10 @@ const header = (r: ChatServerRequest, name: string): string | undefined => {
   const v = r.headers[name];
   return typeof v === 'string' && v !== '' ? v : undefined;
 };
+
+/** Lines no one has fetched yet are kept up to a bound: a player who never reads them grows nothing. */
+const UNREAD_LIMIT = 100;
+const say = (scenario: ChatScenario, line: Record<string, unknown>): void => remember(scenario.agent, line, UNREAD_LIMIT);
 
 /** A scenario whose agent greets at the start of a chat and answers every line the player sends. */
 export function agentScenario(): ChatScenario {
@@ -21,11 +26,14 @@ export function agentScenario(): ChatScenario {
     const q = `${r.method.toLowerCase()}:${r.path}`;
     if (q === 'post:/chat/init') {
       const name = header(r, 'x-player-username');
-      scenario.agent.push({ message: `Hello${name ? ' ' + name : ''}, this is support. How can we help?`, admin: true });
+      say(scenario, { message: `Hello${name ? ' ' + name : ''}, this is support. How can we help?`, admin: true });
     } else if (q === 'post:/chat/messages') {
       const text = String((r.body as { textMessage?: unknown } | undefined)?.textMessage ?? '');
       // The server lists the player's own line, then the agent's answer.
-      if (text !== '' && !text.includes('badword')) scenario.agent.push({ message: text }, { message: 'Thank you, let me check that for you.', admin: true });
+      if (text !== '' && !text.includes('badword')) {
+        say(scenario, { message: text });
+        say(scenario, { message: 'Thank you, let me check that for you.', admin: true });
+      }
     }
     return base(r);
   };

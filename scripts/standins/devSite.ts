@@ -3,12 +3,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { ServerResponse, type IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { createServer, type InlineConfig, type Plugin, type ViteDevServer } from 'vite';
 import type { ChatServer } from '../../e2e/support/chat-server';
 import { CHAT_PORT, startDemoChat } from './chat';
 import { startWebServices, type WebServices } from './services';
 import { hostHintScript } from '../../src/site/devHint';
 import { demoHref } from '../../src/site/links';
+import { answerError } from '../../e2e/support/guard';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const CONFIGURATION = join(ROOT, 'src', 'resources', 'wc-configuration.json');
@@ -26,6 +29,8 @@ export interface DevSite {
   url: string;
   server: ViteDevServer;
   standIns: StandInAddresses;
+  /** The stand-ins themselves. */
+  servers: { chat: ChatServer; services: WebServices };
   close(): Promise<void>;
 }
 
@@ -84,6 +89,30 @@ function missionHintPlugin(): Plugin {
   };
 }
 
+/**
+ * What the dev server's request handling throws (its router parses any request
+ * target, "http://[" too) is answered as an error instead of ending the process.
+ */
+function guardRequests(server: ViteDevServer): void {
+  const http = server.httpServer;
+  if (!http) return;
+  for (const event of ['request', 'upgrade'] as const) {
+    const listeners = http.listeners(event) as ((...args: unknown[]) => void)[];
+    if (listeners.length === 0) continue;
+    http.removeAllListeners(event);
+    http.on(event, (req: IncomingMessage, second: ServerResponse | Duplex, ...rest: unknown[]) => {
+      for (const listener of listeners) {
+        try {
+          listener.call(http, req, second, ...rest);
+        } catch (e) {
+          if (second instanceof ServerResponse) answerError(second, e);
+          else second.destroy();
+        }
+      }
+    });
+  }
+}
+
 /** Starts the stand-ins, then the development server; `overrides` are laid over vite.config.ts (a port, a log level). */
 export async function startDevSite(overrides: InlineConfig = {}, ports: { chat?: number; services?: number } = {}): Promise<DevSite> {
   const configured = configuredServices();
@@ -104,6 +133,7 @@ export async function startDevSite(overrides: InlineConfig = {}, ports: { chat?:
       configFile: join(ROOT, 'vite.config.ts'),
       plugins: [standInsPlugin(standIns, configured.base), missionHintPlugin(), ...(overrides.plugins ?? [])],
     });
+    guardRequests(server);
     await server.listen();
   } catch (e) {
     await chat.stop();
@@ -115,6 +145,7 @@ export async function startDevSite(overrides: InlineConfig = {}, ports: { chat?:
     url: `http://127.0.0.1:${port}`,
     server,
     standIns,
+    servers: { chat, services },
     close: async () => {
       await server.close();
       await chat!.stop();

@@ -24,7 +24,8 @@ const HISTORY_SAMPLES: Record<string, string> = {
 export function historyAnswer(request: ServiceRequest): Answer {
   const path = request.url.replace(/[?#].*$/, '').split('/').filter(Boolean);
   // <casino>/<username>/<endpoint>[/...]
-  const file = HISTORY_SAMPLES[path[2] ?? ''];
+  const endpoint = path[2] ?? '';
+  const file = Object.hasOwn(HISTORY_SAMPLES, endpoint) ? HISTORY_SAMPLES[endpoint] : undefined;
   if (!file) return { status: 404, body: { error: true, message: 'unknown endpoint' } };
   return { body: JSON.parse(readFileSync(join(SAMPLES, file), 'utf8')) };
 }
@@ -34,7 +35,7 @@ const utc = (t: number): string => new Date(t).toISOString().slice(0, 16).replac
 const TEAMS: [string, string, string, string][] = [
   ['Northbridge', 'IT', 'Eastvale', 'FR'],
   ['Harbor City', 'ES', 'Redmoor', 'DE'],
-  ['Westfield', 'GB', 'Lakeside', 'PT'],
+  ['Westfield', 'IE', 'Lakeside', 'PT'],
   ['Stonegate', 'NL', 'Riverton', 'BE'],
 ];
 
@@ -69,6 +70,24 @@ export function sampleMatches(now = Date.now()): unknown {
 
 const predictionReply = (endpoint: keyof PredictionService['replies']): Reply => (endpoint === 'match-predictions' ? { body: sampleMatches() } : { body: { error: false, result: true } });
 
+/**
+ * The history service's address for a request target: its path and query on
+ * the service's own origin, whatever host the target names ("//host/x",
+ * "/\host/x"); none for a target that is not a path (the absolute form).
+ */
+export function historyAddress(origin: string, target: string): URL | undefined {
+  if (!target.startsWith('/')) return undefined;
+  const base = new URL(origin);
+  let url: URL;
+  try {
+    // Joined as text, the target stays a path of the service's origin.
+    url = new URL(base.origin + target.replace(/\\/g, '%5C'));
+  } catch {
+    return undefined;
+  }
+  return url.origin === base.origin ? url : undefined;
+}
+
 export interface WebServices {
   /** The base address the pages' configuration must name ("http://127.0.0.1:<port>/"). */
   base: string;
@@ -84,14 +103,22 @@ export interface WebServices {
  */
 export async function startWebServices(port: number): Promise<WebServices> {
   const history = await startHistoryService(historyAnswer);
-  const forward = (req: IncomingMessage, res: ServerResponse): void => {
-    const proxied = new URL(req.url ?? '/', history.url);
-    void fetch(proxied, { method: req.method, headers: { 'x-poker-token': String(req.headers['x-poker-token'] ?? '') } })
-      .then(async (r) => {
-        res.writeHead(r.status, Object.fromEntries([...r.headers].filter(([k]) => k === 'content-type' || k.startsWith('access-control-'))));
-        res.end(Buffer.from(await r.arrayBuffer()));
-      })
-      .catch((e: unknown) => res.writeHead(502).end(String(e)));
+  const forward = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const proxied = historyAddress(history.url, req.url ?? '');
+    if (!proxied) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('bad request target');
+      return;
+    }
+    let r: Response;
+    try {
+      r = await fetch(proxied, { method: req.method, headers: { 'x-poker-token': String(req.headers['x-poker-token'] ?? '') } });
+    } catch {
+      res.writeHead(502, { 'Content-Type': 'text/plain' }).end('history service unreachable');
+      return;
+    }
+    const body = Buffer.from(await r.arrayBuffer());
+    res.writeHead(r.status, Object.fromEntries([...r.headers].filter(([k]) => k === 'content-type' || k.startsWith('access-control-'))));
+    res.end(body);
   };
   const prediction = await listenOn(port, (p) => startPredictionService({ port: p, fallback: predictionReply, others: forward }));
   return {

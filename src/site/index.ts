@@ -50,7 +50,7 @@ function standInsNote(standIns: StandIns | null): HTMLElement {
   note.id = 'stand-ins';
   note.textContent = standIns
     ? `Local stand-ins: chat server ${standIns.chat}; history and sport prediction services ${standIns.services}.`
-    : 'This build serves no stand-ins: the support chat finds no chat server and the sport predictor no prediction service; the history pages show their sample files. "npm start" runs the stand-ins with the development server.';
+    : 'This build serves no stand-ins: the history pages show their sample files; the support chat and the sport predictor ask the chat server (http://127.0.0.1:8790) and the services (http://127.0.0.1:8080/) of "npm start", which runs the stand-ins with the development server, and find none while it is not running.';
   return note;
 }
 
