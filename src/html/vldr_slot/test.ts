@@ -51,7 +51,7 @@ function onMessage(e: MessageEvent): void {
       return;
     }
     default:
-      console.log('Client Part: received message, but no handler found, classId=' + String(message.classId));
+      console.log('Client: received message, but no handler found, classId=' + String(message.classId));
   }
 }
 
