@@ -28,8 +28,11 @@ interface ViewState {
 const content = deferred(
   'hand view',
   new Logger('ReactHandHistoryView'),
-  () => Promise.all([import('./HandHistoryContent'), loadSanitizer()]),
-  ([m]): ComponentType<HandHistoryContentProps> => m.HandHistoryContent,
+  () => {
+    void loadSanitizer();
+    return import('./HandHistoryContent');
+  },
+  (m) => loadSanitizer().then((): ComponentType<HandHistoryContentProps> => m.HandHistoryContent),
 );
 
 /** The table code of the full client's active game (no widget of this set holds it). */

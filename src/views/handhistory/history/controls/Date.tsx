@@ -30,12 +30,9 @@ interface Picker {
 }
 
 // Only a click on a desktop field opens the picker: its code and styles load with the first.
-const pickerCode = deferred(
-  'date picker',
-  new Logger('Date'),
-  () => Promise.all([import('air-datepicker'), import('air-datepicker/air-datepicker.css')]),
-  ([m]) => m.default,
-);
+const logger = new Logger('Date');
+const pickerCode = deferred('date picker', logger, () => import('air-datepicker'), (m) => m.default);
+const pickerStyles = deferred('date picker styles', logger, () => import('air-datepicker/air-datepicker.css'));
 const pad = (n: number): string => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of a wall clock, for the native input. */
 const dayText = (d: Date): string => (isValidDate(d) ? d.getUTCFullYear() + '-' + pad(d.getUTCMonth() + 1) + '-' + pad(d.getUTCDate()) : '');
@@ -79,7 +76,7 @@ export class Date_ extends Component<DateProps> {
     }
     if (this.loading || !this.box) return;
     this.loading = true;
-    void Promise.all([pickerCode.load(), loadPickerLocale(this.props.locale)]).then(
+    void Promise.all([pickerCode.load(), loadPickerLocale(this.props.locale), pickerStyles.load()]).then(
       ([AirDatepicker, locale]) => {
         this.loading = false;
         if (this.gone || !this.box) return;
