@@ -392,11 +392,11 @@ describe('bad input', () => {
     await host(page, 'relay', { classId: 60302, tableCode: 5 });
     await page.clock.runFor(100);
     expect(await widget.$$eval('.minigame', (els) => els.length)).toBe(0);
-    expect(logged(lines, 'Unknown jackpot type for the winner: "x"')).toBe(true);
-    expect(logged(lines, 'Unknown jackpot type for the winner: 9')).toBe(true);
-    expect(logged(lines, 'jackpotInfoList is not a list')).toBe(true);
-    expect(logged(lines, 'Absent TournamentGameState ExternalJackpotWinEvent for: 5')).toBe(true);
-    expect(logged(lines, 'Absent TournamentGameState ExternalJackpotMiniGameReadyResponse for: 5')).toBe(true);
+    await expect.poll(() => logged(lines, 'Unknown jackpot type for the winner: "x"')).toBe(true);
+    await expect.poll(() => logged(lines, 'Unknown jackpot type for the winner: 9')).toBe(true);
+    await expect.poll(() => logged(lines, 'jackpotInfoList is not a list')).toBe(true);
+    await expect.poll(() => logged(lines, 'Absent TournamentGameState ExternalJackpotWinEvent for: 5')).toBe(true);
+    await expect.poll(() => logged(lines, 'Absent TournamentGameState ExternalJackpotMiniGameReadyResponse for: 5')).toBe(true);
 
     // A lone 403: the popup without name or amount, and 406.
     await host(page, 'post', { classId: 403 });
