@@ -220,6 +220,24 @@ describe('bad messages', () => {
   });
 });
 
+describe('the view\'s code', () => {
+  const CONTENT_CHUNK = /\/assets\/HandHistoryContent-[^/]*\.js(\?.*)?$/;
+
+  it('a content chunk answering 404 is logged under the view; the next hand loads it again and shows', async () => {
+    const o = await openHost();
+    const { page, widget, context, lines } = o;
+    await context.route(CONTENT_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await sendHand(page, 'headsUp');
+    await expect.poll(() => lines.some((l) => / E \[ReactHandHistoryView\] +could not load "hand view": /.test(l))).toBe(true);
+    expect(await widget.$('.hand-history-content')).toBeNull();
+    await context.unroute(CONTENT_CHUNK);
+    await sendHand(page, 'nineSeat');
+    await widget.waitForSelector('.hand-history-content');
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+});
+
 describe('screenshots', () => {
   it.each([
     ['phone', PHONE_PORTRAIT, undefined],

@@ -14,6 +14,8 @@ beforeEach(() => {
 const COINS = 'page=coins-history&casino=acme&username=bob&token=tok-lazy-1&timeoffset=0&lang=en';
 const LAZY = /\/assets\/(CoinsHistory|AdmHistory|CashTablesHistory|TournamentsHistory|HandHistoryContainer|historyRequest|handhistory_one_hand)-[^/]*\.(js|css)$/;
 const REQUEST_CHUNK = /\/assets\/historyRequest-[^/]*\.js$/;
+// The date picker library's chunk.
+const PICKER_CHUNK = /\/assets\/index\.es-[^/]*\.js(\?.*)?$/;
 
 /** The lazy parts the widget's frame has fetched so far, in order. */
 const fetchedParts = async (o: Awaited<ReturnType<typeof openHistory>>): Promise<string[]> =>
@@ -54,6 +56,21 @@ describe('parts loaded on first use', () => {
     await widget.click('#search');
     await widget.waitForSelector('table.coins-history');
     expect(await texts(widget, '.message-error')).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('a date picker chunk answering 404 is logged under the field; the next click loads it again and opens the picker', async () => {
+    const o = await openHistory(COINS, standIn);
+    const { widget, lines, context } = o;
+    await context.route(PICKER_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await widget.waitForSelector('#coins-history #search');
+    await widget.click('.date-field:has(#startDate)');
+    await expect.poll(() => lines.some((l) => / E \[Date\] +could not load "date picker": /.test(l))).toBe(true);
+    expect(await widget.$('.air-datepicker')).toBeNull();
+    await context.unroute(PICKER_CHUNK);
+    await widget.click('.date-field:has(#startDate)');
+    await widget.waitForSelector('.air-datepicker.-active-');
     expect(o.errors).toEqual([]);
     await o.close();
   });

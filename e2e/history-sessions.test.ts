@@ -257,6 +257,24 @@ describe('desktop client build', () => {
     await o.close();
   });
 
+  it('a session requests chunk answering 404 is logged and the request given up; the next session loads it again and shows its rows', async () => {
+    const REQUESTS_CHUNK = /\/assets\/sessionRequests-[^/]*\.js(\?.*)?$/;
+    serve(standIn, SESSIONS, () => ({ body: chunk(0, 3, 3) }));
+    const o = await openHistory(CASH, standIn);
+    const { widget, context, lines } = o;
+    await context.route(REQUESTS_CHUNK, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await searchAndClick(widget, 'table.cash-tables-history-table tbody tr');
+    await expect.poll(() => lines.some((l) => / E \[HandHistoryReducer\] +could not load "session requests": /.test(l))).toBe(true);
+    expect(listRequests(standIn)).toEqual([]);
+    await context.unroute(REQUESTS_CHUNK);
+    await widget.click('.back-button');
+    await (await widget.$$('table.cash-tables-history-table tbody tr'))[0]!.click();
+    await widget.waitForSelector('.game-info-row');
+    expect(await rowCodes(widget)).toEqual(['100000 | 20:00', '100001 | 20:01', '100002 | 20:02']);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
   it('bad input: rows without code, broken cards, a hand without lists, a failing hand; logged, the panel runs on', async () => {
     const games = [game(0, { cards: '?? C' }), { date: 'x' }, game(2, { cards: null, lose: 'abc' })];
     serve(standIn, SESSIONS, () => ({ body: { totalGamesResults: '2', games } }), (r) =>

@@ -385,6 +385,17 @@ describe('sport predictor on bad input', () => {
     await o.close();
   });
 
+  it('a predictor screen chunk answering 404: logged by name, the error bar, no request', async () => {
+    const o = await open();
+    await o.page.route(/\/assets\/predictorScreen-[^/]*\.js(\?.*)?$/, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await start(o);
+    expect(await errorBar(o)).toBe('Something went wrong. Please try again later.');
+    expect(o.lines.some((l) => l.startsWith('Sport predictor: could not load "predictor screen": '))).toBe(true);
+    expect(service.requests).toHaveLength(0);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
   it('a configuration without the service address: logged, the error bar', async () => {
     const bare = await startSiteWithService(null);
     try {

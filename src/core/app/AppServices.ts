@@ -66,10 +66,12 @@ export interface FrameActions {
 
 type ExitModule = typeof import('../exit/ExitExecutor');
 type HtcmdModule = typeof import('../htcmd/Htcmd');
-let exitModule: ExitModule | undefined;
-let htcmdModule: HtcmdModule | undefined;
 const logger = new Logger('AppServices');
-const loadExit = (): Promise<ExitModule> => import('../exit/ExitExecutor').then((m) => (exitModule = m));
+const ignore = (): void => undefined;
+// No first screen needs the exit chain or host commands (they come from links and the host):
+// their code loads after the first screen, or with the first exit or command.
+const exitCode = deferred('exit', logger, () => import('../exit/ExitExecutor'));
+const htcmdCode = deferred('host commands', logger, () => import('../htcmd/Htcmd'));
 // Start-up awaits the promise bridge before messages flow; it stays out of the
 // frame's chunks so that pages without views do not carry it.
 const bridgeCode = deferred('promise bridge', logger, () => import('../store/ReduxCommunicator'));
@@ -83,27 +85,28 @@ export interface TranslationSource {
 }
 
 export const AppServices = {
-  /** The exit chain of a context (made with the context; its code loads apart, started at once). */
+  /** The exit chain of a context (made with the context once its code is in, which loads after the first screen). */
   exitExecutor(context: ApplicationContext): ExitExecutor {
-    if (exitModule) return new exitModule.ExitExecutor(context);
-    // No first screen needs the exit chain: it loads after the first screen, or with the first exit.
-    const chain = deferred('exit', logger, () => import('../exit/ExitExecutor'), (m) => new (exitModule = m).ExitExecutor(context), { start: afterFirstScreen });
-    return { execute: (exitType, tableCode) => chain.call((c) => c.execute(exitType as ExitType | string | null | undefined, tableCode)) };
+    const loaded = exitCode.loaded;
+    if (loaded) return new loaded.ExitExecutor(context);
+    let chain: ExitExecutor | undefined;
+    const made = (m: ExitModule): ExitExecutor => (chain ??= new m.ExitExecutor(context));
+    afterFirstScreen(() => void exitCode.load().catch(ignore));
+    return { execute: (exitType, tableCode) => exitCode.call((m) => made(m).execute(exitType as ExitType | string | null | undefined, tableCode)) };
   },
 
-  /** The single host-command processor, first made with the context and the deep command text (loads apart, started at once). */
+  /** The single host-command processor, first made with the context and the deep command text once its code is in (after the first screen). */
   htcmd(context: ApplicationContext, deepCommand: string): HtcmdProcessor {
-    if (htcmdModule) return htcmdModule.Htcmd.getInstance(context, deepCommand);
-    // Host commands come from links and the host, never before the first screen: their code loads after it, or with the first command.
-    const htcmd = deferred('host commands', logger, () => import('../htcmd/Htcmd'), (m) => (htcmdModule = m).Htcmd.getInstance(context, deepCommand), {
-      start: afterFirstScreen,
-    });
-    return { invokeHtcmd: (text) => htcmd.call((h) => h.invokeHtcmd(text)) };
+    const made = (m: HtcmdModule): HtcmdProcessor => m.Htcmd.getInstance(context, deepCommand);
+    const loaded = htcmdCode.loaded;
+    if (loaded) return made(loaded);
+    afterFirstScreen(() => void htcmdCode.load().then(made, ignore));
+    return { invokeHtcmd: (text) => htcmdCode.call((m) => made(m).invokeHtcmd(text)) };
   },
 
   /** Resolves when the exit chain's code is in (chains made after that are made at once). */
   loadExitChain(): Promise<void> {
-    return loadExit().then(() => undefined);
+    return exitCode.load().then(() => undefined);
   },
 
   /**

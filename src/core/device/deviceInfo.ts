@@ -1,9 +1,14 @@
 // What the device and the client are, for log records, the server and the
 // device test page: asked after start, so kept apart from the start-up checks.
+import { deferred } from '../deferred/deferred';
+import { Logger } from '../log/Logger';
 import { parseHtcmdParameters } from '../util/htcmdParams';
 import { BrowserUtils, platformText, userAgentText } from './BrowserUtils';
 import { WebClientType, isKnownClientType } from './ClientType';
 import { androidDeviceOf, deviceFamilyOf, osVersionOf } from './deviceText';
+
+// Only the device test page asks for the fingerprint: the hash loads with the first ask.
+const hash = deferred('fingerprint hash', new Logger('DeviceInfo'), () => import('./md5Hex'), (m) => m.md5Hex);
 
 export const DeviceInfo = {
   getDeviceFamily(): string | undefined {
@@ -56,8 +61,7 @@ export const DeviceInfo = {
     const scr = typeof screen === 'undefined' ? undefined : screen;
     const parts = [nav?.mimeTypes?.length, nav?.plugins?.length, scr?.height, scr?.width, scr?.pixelDepth];
     const text = parts.filter((p): p is number => typeof p === 'number').map(String).join('');
-    const { md5Hex } = await import('./md5Hex');
-    return md5Hex(text);
+    return (await hash.load())(text);
   },
 
   getBrowserScrollWidth(): number {

@@ -1,24 +1,17 @@
-// Names of server error codes for log lines. The code table is large and only
-// log lines read its names, so it loads on first use; until it has loaded a
-// line shows the code's number.
+// Names of server error codes for log lines; until the table has loaded a line
+// shows the code's number.
+import { deferred } from '../deferred/deferred';
 import { Logger } from '../log/Logger';
 
-type NameOf = (code: unknown) => string | undefined;
+// The code table is large and only log lines read its names: it loads on first use.
+const names = deferred('error code names', new Logger('ErrorCodeNames'), () => import('./ErrorCode'), (m) => m.ErrorCode.nameOf);
 
-let nameOf: NameOf | undefined;
-let loading: Promise<void> | undefined;
-
-/** Loads the name table once; later calls share the first load. */
+/** Loads the name table once; later calls share the first load (a failed one is logged, the next call tries again). */
 export function loadErrorCodeNames(): Promise<void> {
-  loading ??= import('./ErrorCode').then(
-    (m) => {
-      nameOf = m.ErrorCode.nameOf;
-    },
-    (e: unknown) => {
-      new Logger('ErrorCodeNames').error('Error code names not loaded, log lines keep numbers: ' + String((e as Error)?.message ?? e));
-    },
+  return names.load().then(
+    () => undefined,
+    () => undefined,
   );
-  return loading;
 }
 
 /**
@@ -26,6 +19,7 @@ export function loadErrorCodeNames(): Promise<void> {
  * undefined before, and for anything that names no code.
  */
 export function errorCodeName(code: unknown): string | undefined {
+  const nameOf = names.loaded;
   if (!nameOf) {
     void loadErrorCodeNames();
     return undefined;

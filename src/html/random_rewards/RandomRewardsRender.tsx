@@ -4,6 +4,7 @@ import { BaseReducer } from '../../api/base/store/BaseReducer';
 import { RandomRewardEngine } from '../../api/random_rewards/engine/RandomRewardEngine';
 import { RandomRewardsReducer } from '../../api/random_rewards/store/RandomRewardsReducer';
 import { provideDateTimeFormatter } from '../../core/app/viewFormatters';
+import { afterFirstScreen } from '../../core/deferred/firstScreen';
 import { HostedManagerStub } from '../../core/environment/HostedManagerStub';
 import { DateTimeFormatter } from '../../core/format/DateTimeFormatter';
 import { SettingsReducer } from '../../core/settings/SettingsReducer';
@@ -20,9 +21,8 @@ void startWidget({
   element: 'random-rewards-view',
   title: 'Random rewards widget',
   reducers: (context) => [new BaseReducer(context), new SettingsReducer(context), new RandomRewardsReducer(context)],
-  engines: (context) => [new BaseEngine(context), new RandomRewardEngine(context)],
+  // The lobby looks up its terms address on host message 100: the reply's reader loads after the first screen, so it is in by then.
+  engines: (context) => [new BaseEngine(context, afterFirstScreen), new RandomRewardEngine(context)],
   hostedManager: () => new HostedManagerStub(),
   root: (uicontext) => <RandomRewardsApp uicontext={uicontext} renderGame={renderGame} />,
-  // The lobby looks up its terms address on host message 100: the reply's reader is in by then.
-  prefetch: () => import('../../api/base/engine/baseRequests'),
 });

@@ -1,24 +1,17 @@
-// Class names of server messages for log lines. The name table is large and
-// only log lines read it, so it loads on first use; until it has loaded a line
-// names the message by its class id.
+// Class names of server messages for log lines; until the table has loaded a
+// line names the message by its class id.
+import { deferred } from '../../core/deferred/deferred';
 import { Logger } from '../../core/log/Logger';
 
-type NameOf = (id: unknown) => string | undefined;
+// The name table is large and only log lines read it: it loads on first use.
+const names = deferred('class names', new Logger('ClassIdNames'), () => import('./ClassId'), (m) => m.ClassId.nameOf);
 
-let nameOf: NameOf | undefined;
-let loading: Promise<void> | undefined;
-
-/** Loads the name table once; later calls share the first load. */
+/** Loads the name table once; later calls share the first load (a failed one is logged, the next call tries again). */
 export function loadClassIdNames(): Promise<void> {
-  loading ??= import('./ClassId').then(
-    (m) => {
-      nameOf = m.ClassId.nameOf;
-    },
-    (e: unknown) => {
-      new Logger('ClassIdNames').error('Class names not loaded, log lines keep class ids: ' + String((e as Error)?.message ?? e));
-    },
+  return names.load().then(
+    () => undefined,
+    () => undefined,
   );
-  return loading;
 }
 
 /**
@@ -26,6 +19,7 @@ export function loadClassIdNames(): Promise<void> {
  * loaded ("Unknown class 1" for an id outside it), "ClassId 60241" before.
  */
 export function classIdName(id: number): string {
+  const nameOf = names.loaded;
   if (!nameOf) {
     void loadClassIdNames();
     return 'ClassId ' + id;

@@ -1,33 +1,24 @@
 // What markup and addresses from outside (server texts, translations) may do in a view:
 // formatting and links only, and links that open only web addresses or host commands.
-// The sanitiser is heavy and first screens rarely show markup: it loads on first use.
+import { deferred } from '../../core/deferred/deferred';
 import { Logger } from '../../core/log/Logger';
 
 const logger = new Logger('Sanitize');
 
-let purify: ((markup: string) => string) | undefined;
-let purifyNodes: ((markup: string) => DocumentFragment) | undefined;
-let loading: Promise<boolean> | undefined;
+// The sanitiser is heavy and first screens rarely show markup: it loads on first use.
+const purifier = deferred('sanitiser', logger, () => import('./purify'));
 
-/** Loads the sanitiser once; true once it is in, false (and an error logged) when it failed to load. */
+/** Loads the sanitiser once; true once it is in, false (and an error logged) when it failed to load, which the next call tries again. */
 export function loadSanitizer(): Promise<boolean> {
-  loading ??= import('./purify').then(
-    (m) => {
-      purify = m.purifyMarkup;
-      purifyNodes = m.purifyToFragment;
-      return true;
-    },
-    (e: unknown) => {
-      logger.error('Sanitiser not loaded, markup stays hidden: ' + String((e as Error)?.message ?? e));
-      return false;
-    },
+  return purifier.load().then(
+    () => true,
+    () => false,
   );
-  return loading;
 }
 
 /** Whether `sanitizeMarkup` can answer now. */
 export function sanitizerReady(): boolean {
-  return purify !== undefined;
+  return purifier.loaded !== undefined;
 }
 
 /**
@@ -37,11 +28,12 @@ export function sanitizerReady(): boolean {
  */
 export function sanitizeMarkup(markup: unknown): string {
   if (markup === undefined || markup === null || markup === '') return '';
+  const purify = purifier.loaded;
   if (!purify) {
     void loadSanitizer();
     return '';
   }
-  return purify(String(markup));
+  return purify.purifyMarkup(String(markup));
 }
 
 /**
@@ -49,12 +41,13 @@ export function sanitizeMarkup(markup: unknown): string {
  * editing its text). None until the sanitiser has loaded; the load starts.
  */
 export function sanitizeToFragment(markup: unknown): DocumentFragment | undefined {
-  if (!purifyNodes) {
+  const purify = purifier.loaded;
+  if (!purify) {
     void loadSanitizer();
     return undefined;
   }
   if (markup === undefined || markup === null || markup === '') return document.createDocumentFragment();
-  return purifyNodes(String(markup));
+  return purify.purifyToFragment(String(markup));
 }
 
 /** How a link address may be followed. */

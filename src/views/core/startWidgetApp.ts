@@ -7,7 +7,6 @@ import { ApplicationMode } from '../../core/enums/ApplicationMode';
 import { EventBus } from '../../core/event/EventBus';
 import { Logger } from '../../core/log/Logger';
 import { PostMessageNetwork } from '../../core/network/PostMessageNetwork';
-import { afterFirstScreen } from '../../core/deferred/firstScreen';
 import type { AppEnvironmentCore } from './environment/AppEnvironmentCore';
 import { AppEnvironmentWidget } from './environment/AppEnvironmentWidget';
 
@@ -23,11 +22,6 @@ export interface WidgetApp {
   hostedManager?: HostedManagerFactory;
   /** The page's environment; a widget's by default. */
   environment?: () => AppEnvironmentCore;
-  /**
-   * A part the page's first host messages will want, fetched once it has started and its first
-   * screen is drawn (when the browser is idle), so that it is in by then. A failed fetch is left to that first use, which logs it and tries again.
-   */
-  prefetch?: () => Promise<unknown>;
 }
 
 /**
@@ -53,8 +47,6 @@ export function startWidgetApp(page: WidgetApp, show: (uicontext: ApplicationCon
       }
       show(uicontext, element);
       app.start();
-      const prefetch = page.prefetch;
-      if (prefetch) afterFirstScreen(() => void prefetch().catch(() => undefined));
     },
     (e: unknown) => logger.error(page.title + ' not started: ' + String((e as Error)?.message ?? e)),
   );

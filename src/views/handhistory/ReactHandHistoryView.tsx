@@ -1,4 +1,5 @@
 import type { ComponentType, VNode } from 'preact';
+import { deferred } from '../../core/deferred/deferred';
 import { Logger } from '../../core/log/Logger';
 import { loadSanitizer } from '../core/sanitize';
 import type { RootState } from '../../core/store/AbstractReducer';
@@ -23,22 +24,16 @@ interface ViewState {
   Content?: ComponentType<HandHistoryContentProps> | undefined;
 }
 
-const logger = new Logger('ReactHandHistoryView');
-let contentModule: Promise<ComponentType<HandHistoryContentProps> | undefined> | undefined;
-
-/** The content's module, loaded once; none (logged) when it cannot be loaded. */
-function loadContent(): Promise<ComponentType<HandHistoryContentProps> | undefined> {
-  // The summary shows sanitised markup: the content comes with the sanitiser.
-  contentModule ??= Promise.all([import('./HandHistoryContent'), loadSanitizer()]).then(
-    ([m]) => m.HandHistoryContent,
-    (e: unknown) => {
-      contentModule = undefined;
-      logger.error('Hand view not loaded: ' + String((e as Error)?.message ?? e));
-      return undefined;
-    },
-  );
-  return contentModule;
-}
+// The hand's content waits for the first hand; its summary shows sanitised markup, so the sanitiser loads beside it.
+const content = deferred(
+  'hand view',
+  new Logger('ReactHandHistoryView'),
+  () => {
+    void loadSanitizer();
+    return import('./HandHistoryContent');
+  },
+  (m) => loadSanitizer().then((): ComponentType<HandHistoryContentProps> => m.HandHistoryContent),
+);
 
 /** The table code of the full client's active game (no widget of this set holds it). */
 function activeTableCode(state: RootState): number | undefined {
@@ -49,6 +44,7 @@ function activeTableCode(state: RootState): number | undefined {
 /** The hand of one table, round by round; only scrolling, no controls. Its content loads with the first hand. */
 export class ReactHandHistoryViewBase extends AbstractPokerView<HandHistoryViewProps, ViewState> {
   private unmounted = false;
+  private asking = false;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -65,10 +61,16 @@ export class ReactHandHistoryViewBase extends AbstractPokerView<HandHistoryViewP
   }
 
   private ensureContent(): void {
-    if (!this.props.handHistory || this.state.Content) return;
-    void loadContent().then((loaded) => {
-      if (loaded && !this.unmounted && !this.state.Content) this.setState({ Content: loaded });
-    });
+    if (!this.props.handHistory || this.state.Content || this.asking) return;
+    this.asking = true;
+    // A failed load is given up here: the next update asks again.
+    content.call(
+      (Content) => {
+        this.asking = false;
+        if (!this.unmounted) this.setState({ Content });
+      },
+      () => (this.asking = false),
+    );
   }
 
   override render(): VNode {

@@ -1,5 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
-import { deferred } from '../../../core/deferred/deferred';
+import { deferred, type DeferOptions, type Deferred } from '../../../core/deferred/deferred';
 import { stopSwipeReports } from './swipeReports';
 import { AbstractEngine } from '../../../core/engine/AbstractEngine';
 import type { States } from '../../../core/engine/States';
@@ -24,6 +24,7 @@ import {
 import { NetworkPokerGetTemptokenResponseHandler, NetworkPromotionalInfoPushHandler } from '../handler/serverHandlers';
 import { BaseState } from '../state/BaseState';
 import type { UrlKeys, UrlLookup, UrlMap } from './urlLookup';
+import type { BaseRequests } from './baseRequests';
 
 export type { UrlMap } from './urlLookup';
 
@@ -39,10 +40,14 @@ export class BaseEngine extends AbstractEngine<ApplicationContext> implements Ur
    * The host's close and token requests (loaded with the first of them, run in order), lookups
    * by type text and URL replies (loaded while the first request travels).
    */
-  private readonly requests = deferred('base requests', this.logger, () => import('./baseRequests'), (m) => new m.BaseRequests(this.context, this.logger, this));
+  private readonly requests: Deferred<BaseRequests>;
 
-  constructor(context: ApplicationContext) {
+  /** `loadRequests` starts that load before the first use, for pages whose first host messages want it. */
+  constructor(context: ApplicationContext, loadRequests?: DeferOptions['start']) {
     super(EngineType.BASE_ENGINE, context);
+    this.requests = deferred('base requests', this.logger, () => import('./baseRequests'), (m) => new m.BaseRequests(this.context, this.logger, this), {
+      start: loadRequests,
+    });
   }
 
   protected registerState(states: States): void {

@@ -1,4 +1,5 @@
 import type { ApplicationContext } from '../../../core/app/ApplicationContext';
+import { deferred } from '../../../core/deferred/deferred';
 import { AbstractReducer } from '../../../core/store/AbstractReducer';
 import type { ReducerBuilder } from '../../../core/store/ReducerBuilder';
 import type { SessionHost } from '../service/sessionRequests';
@@ -13,11 +14,6 @@ import {
 } from './HandHistoryReduxActions';
 import { HAND_HISTORY_REDUCER, HAND_HISTORY_TABLE, INITIAL_HAND_HISTORY_SLICE, type HandHistorySlice } from './HandHistorySlice';
 
-type SessionRequests = typeof import('../service/sessionRequests');
-let requestsModule: Promise<SessionRequests> | undefined;
-/** The requests, loaded on the first session or hand request. */
-const sessionRequests = (): Promise<SessionRequests> => (requestsModule ??= import('../service/sessionRequests'));
-
 /**
  * The slice "handHistoryReducer": the hand shown for each table and the hand list
  * of the open session, fetched chunk by chunk from the web service.
@@ -31,6 +27,8 @@ export class HandHistoryReducer extends AbstractReducer<HandHistorySlice, Applic
   /** Only the reply of the latest one-hand request is shown. */
   private handRequest = 0;
   private readonly host: SessionHost;
+  /** No first screen asks for a session or a hand: the requests load with the first that does. */
+  private readonly requests = deferred('session requests', this.logger, () => import('../service/sessionRequests'));
 
   constructor(context: ApplicationContext) {
     super(context);
@@ -49,9 +47,8 @@ export class HandHistoryReducer extends AbstractReducer<HandHistorySlice, Applic
     this.addSideEffect(DoRequestSessionGamesList, (action) => this.requestChunk(action));
     this.addSideEffect(DoRequestGameHistory, (action) => {
       const request = ++this.handRequest;
-      sessionRequests()
-        .then((m) => m.requestGame(this.host, action, request))
-        .catch((e: unknown) => this.logger.error('Game not requested', e));
+      const failed = (e: unknown): void => this.logger.error('Game not requested', e);
+      this.requests.call((m) => void m.requestGame(this.host, action, request).catch(failed), failed);
     });
   }
 
@@ -97,13 +94,12 @@ export class HandHistoryReducer extends AbstractReducer<HandHistorySlice, Applic
     if (first) store?.dispatch(new SetHandHistory({ tableCode: HAND_HISTORY_TABLE, handHistory: undefined }));
     this.requestedChunks.add(key);
     const session = this.session;
-    sessionRequests()
-      .then((m) => m.requestChunk(this.host, action, { start, end, key }, first, session))
-      .catch((e: unknown) => {
-        this.logger.error('Session games not requested', e);
-        this.requestedChunks.delete(key);
-        store?.dispatch(new SetSessionGamesListLoading(false));
-        answer?.reject(String(e));
-      });
+    const failed = (e: unknown): void => {
+      this.logger.error('Session games not requested', e);
+      this.requestedChunks.delete(key);
+      store?.dispatch(new SetSessionGamesListLoading(false));
+      answer?.reject(String(e));
+    };
+    this.requests.call((m) => void m.requestChunk(this.host, action, { start, end, key }, first, session).catch(failed), failed);
   }
 }

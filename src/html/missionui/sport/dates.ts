@@ -2,6 +2,8 @@
 // time, "DD MMM HH:mm" in the page's language.
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { deferred, type Deferred } from '../../../core/deferred/deferred';
+import { predictorLog } from './predictorLog';
 
 dayjs.extend(utc);
 
@@ -11,7 +13,7 @@ interface ILocale {
 }
 
 /** Date library locales by page language; English is built in. */
-const LOCALES: Record<string, () => Promise<LocaleModule>> = {
+const IMPORTERS: Readonly<Record<string, () => Promise<LocaleModule>>> = {
   BG: () => import('dayjs/locale/bg'),
   CS: () => import('dayjs/locale/cs'),
   DA: () => import('dayjs/locale/da'),
@@ -42,17 +44,22 @@ const LOCALES: Record<string, () => Promise<LocaleModule>> = {
   ZH_CHT: () => import('dayjs/locale/zh-tw'),
 };
 
+// A page shows one language: its month names load when the predictor screen opens in it.
+const LOCALES: Readonly<Record<string, Deferred<LocaleModule>>> = Object.fromEntries(
+  Object.entries(IMPORTERS).map(([code, importer]) => [code, deferred('date names ' + code, predictorLog, importer)]),
+);
+
 let locale: ILocale | string = 'en';
 
 /** Loads the language's month names; English when it has none or they fail to load. */
 export async function useLanguage(languageCode: unknown): Promise<void> {
   const key = typeof languageCode === 'string' ? languageCode.toUpperCase().replace('-', '_') : '';
-  const load = LOCALES[key];
-  if (!load) return;
+  const names = Object.hasOwn(LOCALES, key) ? LOCALES[key] : undefined;
+  if (!names) return;
   try {
-    locale = (await load()).default;
-  } catch (e) {
-    console.error('Sport predictor: date names for ' + key + ' not loaded: ' + String(e));
+    locale = (await names.load()).default;
+  } catch {
+    // Logged by the load; English stays.
   }
 }
 

@@ -1,14 +1,16 @@
 // The sport predictor page: missions from the host, the daily and round
 // missions, the tutorial; the predictor screen (match list, tabs, rings,
 // coming soon: predictorScreen.ts) loads when the page opens it.
+import { deferred } from '../../../core/deferred/deferred';
 import { resourceUrl } from '../../../core/util/siteRoot';
 import { getUrlVars } from '../footballGroups';
 import { byId, makeClient, page as globals, setText, show as showElement, Status, tasksOf, whenReady, type PageTask, type PageTranslations } from '../frame';
 import type { HeldMissions, PredictorMission, PredictorStart, PredictorState } from './PredictorPage';
+import { predictorLog } from './predictorLog';
 import { adjustScale } from './scale';
 
-/** The predictor screen's code, loaded when the page leaves its loading screen for it. */
-type Screen = typeof import('./predictorScreen');
+// The loading screen and the tutorial come first: the predictor screen's code loads when the page leaves them for it.
+const screenCode = deferred('predictor screen', predictorLog, () => import('./predictorScreen'));
 
 const CONFIGURATION = 'wc-configuration.json';
 const TUTORIAL_PAGES = 3;
@@ -22,7 +24,6 @@ let translations: PageTranslations | undefined;
 let translationsRequested = false;
 let languageCode = 'en';
 let allMissions: Record<string, PredictorMission> | undefined;
-let screen: Screen | undefined;
 
 const text = (key: string): string => translations?.getText(key) ?? key;
 const show = (id: string, visible: boolean, display = ''): void => showElement(byId(id), visible, display);
@@ -93,7 +94,7 @@ function onMissionsReceived(missions: Record<string, PredictorMission>): void {
 
 async function preInit(): Promise<void> {
   // The screen's code loads beside the configuration.
-  const code = import('./predictorScreen');
+  const code = screenCode.load();
   code.catch(() => undefined);
   let configuration: unknown;
   try {
@@ -111,10 +112,11 @@ async function preInit(): Promise<void> {
     errorNotification(text('error_try_again_later'));
     return;
   }
+  let screen: Awaited<typeof code>;
   try {
     screen = await code;
-  } catch (e) {
-    console.error('Sport predictor: the predictor screen did not load: ' + String(e));
+  } catch {
+    // Logged by the load.
     errorNotification(text('error_try_again_later'));
     return;
   }
@@ -129,7 +131,7 @@ function onMissionUpdate(mission: PredictorMission): void {
   if (roundCode !== undefined && template === roundCode) {
     held.round = mission;
     held.roundTask = roundTaskOf(mission);
-    screen?.showRoundProgress();
+    screenCode.loaded?.showRoundProgress();
   }
 }
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Component, type VNode } from 'preact';
+import { deferred } from '../../../../core/deferred/deferred';
 import { Logger } from '../../../../core/log/Logger';
 import { dayWithTimeOf, isValidDate } from '../../../../api/hand_history/history/historyDates';
 import { Options } from '../../../../api/hand_history/history/Options';
@@ -28,7 +29,10 @@ interface Picker {
   selectDate(date: Date, options?: { silent?: boolean }): void;
 }
 
+// Only a click on a desktop field opens the picker: its code and styles load with the first.
 const logger = new Logger('Date');
+const pickerCode = deferred('date picker', logger, () => import('air-datepicker'), (m) => m.default);
+const pickerStyles = deferred('date picker styles', logger, () => import('air-datepicker/air-datepicker.css'));
 const pad = (n: number): string => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of a wall clock, for the native input. */
 const dayText = (d: Date): string => (isValidDate(d) ? d.getUTCFullYear() + '-' + pad(d.getUTCMonth() + 1) + '-' + pad(d.getUTCDate()) : '');
@@ -72,8 +76,8 @@ export class Date_ extends Component<DateProps> {
     }
     if (this.loading || !this.box) return;
     this.loading = true;
-    void Promise.all([import('air-datepicker'), loadPickerLocale(this.props.locale), import('air-datepicker/air-datepicker.css')]).then(
-      ([{ default: AirDatepicker }, locale]) => {
+    void Promise.all([pickerCode.load(), loadPickerLocale(this.props.locale), pickerStyles.load()]).then(
+      ([AirDatepicker, locale]) => {
         this.loading = false;
         if (this.gone || !this.box) return;
         const value = this.props.value;
@@ -91,9 +95,9 @@ export class Date_ extends Component<DateProps> {
         this.box.focus();
         this.picker.show();
       },
-      (e: unknown) => {
+      // Logged by the load; the next click asks again.
+      () => {
         this.loading = false;
-        logger.error('Date picker not loaded: ' + String((e as Error)?.message ?? e));
       },
     );
   };

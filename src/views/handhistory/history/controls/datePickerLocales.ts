@@ -1,13 +1,18 @@
-// The date picker's own locales, each loaded when a picker first opens in its language.
+// The date picker's own locales.
 import type { AirDatepickerLocale } from 'air-datepicker';
+import { deferred, type Deferred } from '../../../../core/deferred/deferred';
 import { Logger } from '../../../../core/log/Logger';
-
-type LocaleModule = Promise<{ default: unknown }>;
 
 const logger = new Logger('DatePickerLocales');
 
+/** The locale a module holds, whether the bundle hands over the package's CommonJS exports or their default. */
+function localeOf(module: { default: unknown }): AirDatepickerLocale {
+  const value = module.default as { default?: unknown; months?: unknown };
+  return (value.months === undefined && value.default !== undefined ? value.default : value) as AirDatepickerLocale;
+}
+
 /** By the page's lower-case language code. */
-const LOCALES: Readonly<Record<string, () => LocaleModule>> = {
+const IMPORTERS: Readonly<Record<string, () => Promise<{ default: unknown }>>> = {
   bg: () => import('air-datepicker/locale/bg'),
   cs: () => import('air-datepicker/locale/cs'),
   da: () => import('air-datepicker/locale/da'),
@@ -36,22 +41,21 @@ const LOCALES: Readonly<Record<string, () => LocaleModule>> = {
   zh_cht: () => import('air-datepicker/locale/zh'),
 };
 
+// A page shows one language: each locale loads when a picker first opens in it.
+const LOCALES: Readonly<Record<string, Deferred<AirDatepickerLocale>>> = Object.fromEntries(
+  Object.entries(IMPORTERS).map(([code, importer]) => [code, deferred('date picker locale ' + code, logger, importer, localeOf)]),
+);
+
 /** The page language codes the picker has a locale of. */
 export const PICKER_LANGUAGES: readonly string[] = Object.keys(LOCALES);
-
-/** The locale a module holds, whether the bundle hands over the package's CommonJS exports or their default. */
-function localeOf(module: { default: unknown }): AirDatepickerLocale {
-  const value = module.default as { default?: unknown; months?: unknown };
-  return (value.months === undefined && value.default !== undefined ? value.default : value) as AirDatepickerLocale;
-}
 
 /** The picker's locale of a page language code ("it", "pt_br"); English when none is given or the picker has none of it. */
 export function loadPickerLocale(code: string | undefined): Promise<AirDatepickerLocale> {
   const key = (code || 'en').toLowerCase().replace('-', '_');
-  let load = Object.hasOwn(LOCALES, key) ? LOCALES[key] : undefined;
-  if (typeof load !== 'function') {
+  let found = Object.hasOwn(LOCALES, key) ? LOCALES[key] : undefined;
+  if (!found) {
     logger.warn('Date picker has no locale of "' + key.slice(0, 20) + '": English used');
-    load = LOCALES['en']!;
+    found = LOCALES['en']!;
   }
-  return load().then(localeOf);
+  return found.load();
 }
