@@ -28,7 +28,7 @@ const NEEDS_STAND_IN = ['html/teskchat/eclient/index.html'];
 const HINT_MS = 4000;
 
 /** Pages shown in screenshots besides every emulator: one of each kind, by a part of their index address. */
-const SHOWN = ['site/help.html?page=pokerrules.html', 'html/history/index.html?page=coins-history', 'FootballLeague.html%3F', 'sportPredictor.html'];
+const SHOWN = ['site/help.html?page=pokerrules.html', 'html/history/index.html?page=coins-history', 'page=FootballLeague.html&', 'sportPredictor.html'];
 
 export interface IndexLink {
   href: string;
@@ -86,10 +86,14 @@ async function widgetFrame(page: Page): Promise<Frame> {
   return page.mainFrame();
 }
 
-/** A screenshot's name: the page, and for a page framed by a host page or the help backdrop, the framed page. */
+/** Pages that frame the page their address names, by the prefix of its screenshot. */
+const BACKDROPS = { 'site/help.html': 'help-', 'site/mission.html': 'mission-' };
+
+/** A screenshot's name: the page, and for a page framed by a host page, the help backdrop or the mission page, the framed page. */
 function shotName(link: IndexLink, label: string, width: number): string {
   const query = new URLSearchParams(link.href.replace(/^[^?]*\??/, ''));
-  const framed = query.get('widget')?.replace(/^.*\//, '').replace(/\?.*$/, '') ?? (link.path === 'site/help.html' ? 'help-' + query.get('page') : undefined);
+  const backdrop = (BACKDROPS as Record<string, string | undefined>)[link.path];
+  const framed = query.get('widget')?.replace(/^.*\//, '').replace(/\?.*$/, '') ?? (backdrop ? backdrop + query.get('page') : undefined);
   const history = link.path === 'html/history/index.html' ? query.get('page') : null;
   const name = framed ?? (history ? 'history-' + history : link.path);
   return `${label}-${name.replace(/\.html$/, '').replace(/[^A-Za-z0-9-]+/g, '_')}-${width}.png`;
