@@ -79,9 +79,7 @@ export class ChatSession {
     } catch (e) {
       if (this.stopped) return;
       this.fail('Chat not loaded. ' + reason(e));
-      const wait = this.retry.fail();
-      logger.info('Loading the chat kit again in ' + wait + ' ms');
-      this.noticeShown = true;
+      const wait = this.backOff('Loading the chat kit');
       this.loadTimer = setTimeout(() => {
         this.loadTimer = undefined;
         if (!this.stopped) void this.start();
@@ -89,11 +87,7 @@ export class ChatSession {
       return;
     }
     if (this.stopped) return;
-    this.retry.reset();
-    if (this.noticeShown) {
-      this.noticeShown = false;
-      this.view.showNotice('');
-    }
+    this.recovered();
     await this.initialize();
   }
 
@@ -142,19 +136,13 @@ export class ChatSession {
       logger.error('Failed to init chat');
       if (this.stopped) return;
       // The chat server may be down or answer badly for a while: start again until it answers.
-      const wait = this.retry.fail();
-      logger.info('Starting the chat again in ' + wait + ' ms');
+      const wait = this.backOff('Starting the chat');
       this.view.showNotice(uicontext.tr(CHAT_UNAVAILABLE_KEY));
-      this.noticeShown = true;
       this.initLater(wait);
       return;
     }
     if (this.stopped) return;
-    this.retry.reset();
-    if (this.noticeShown) {
-      this.noticeShown = false;
-      this.view.showNotice('');
-    }
+    this.recovered();
     logger.info('Chat init completed, authorizing user');
     const chat = this.chat;
     const systemId = chat?.getSystemId?.();
@@ -179,6 +167,23 @@ export class ChatSession {
   private onMessage(): void {
     const count = this.view.unread.messageReceived();
     if (count !== undefined) this.view.sendCounter(count);
+  }
+
+  /** The wait before trying `what` again (logged), the notice line to clear once it works. */
+  private backOff(what: string): number {
+    const wait = this.retry.fail();
+    this.view.logger.info(what + ' again in ' + wait + ' ms');
+    this.noticeShown = true;
+    return wait;
+  }
+
+  /** The step that failed before works: the back-off starts over and its notice goes. */
+  private recovered(): void {
+    this.retry.reset();
+    if (this.noticeShown) {
+      this.noticeShown = false;
+      this.view.showNotice('');
+    }
   }
 
   private fail(message: string): void {

@@ -15,7 +15,7 @@ export interface DeferredViewProps<P> {
 
 export class DeferredView<P> extends Component<DeferredViewProps<P>, { view: ComponentType<P> | undefined }> {
   private mounted = false;
-  private asked: unknown;
+  private asked: Deferred<ComponentType<P>> | undefined;
 
   constructor(props: DeferredViewProps<P>) {
     super(props);
